@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The local backend writes its address and public key to <data dir>/local.env on first start;
+// VITE_SUPABASE_URL / VITE_SUPABASE_ANON_KEY take precedence so the app can target a hosted project.
+function localBackendEnv(): Record<string, string> {
+  const dataDir = resolve(process.env.QUILLO_DATA_DIR ?? '.quillo');
+  try {
+    const out: Record<string, string> = {};
+    for (const line of readFileSync(resolve(dataDir, 'local.env'), 'utf8').split('\n')) {
+      const m = /^([A-Z_]+)=(.*)$/.exec(line.trim());
+      if (m) out[m[1]] = m[2];
+    }
+    return out;
+  } catch {
+    return {};
+  }
+}
+
+export default defineConfig(({ command }) => {
+  const local = command === 'serve' ? localBackendEnv() : {};
+  const url = process.env.VITE_SUPABASE_URL ?? local.SUPABASE_URL ?? '';
+  const anonKey = process.env.VITE_SUPABASE_ANON_KEY ?? local.SUPABASE_ANON_KEY ?? '';
+  return {
+    plugins: [react()],
+    define: {
+      'import.meta.env.VITE_SUPABASE_URL': JSON.stringify(url),
+      'import.meta.env.VITE_SUPABASE_ANON_KEY': JSON.stringify(anonKey),
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.QUILLO_APP_PORT ?? 5173), strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(process.env.QUILLO_APP_PORT ?? 5173), strictPort: true },
+    build: { target: 'es2022', sourcemap: true },
+  };
+});
