@@ -11,6 +11,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/**/*.backend.test.ts', 'node_modules/**'],
           setupFiles: ['src/test_setup.ts'],
         },
       },
@@ -19,7 +20,7 @@ export default defineConfig({
         test: {
           name: 'backend',
           environment: 'node',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'src/**/*.backend.test.ts'],
           globalSetup: ['server/test/global_setup.ts'],
           testTimeout: 30_000,
           hookTimeout: 60_000,
