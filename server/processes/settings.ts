@@ -1,0 +1,87 @@
+// Settings of the backend's processes, read from the environment once at start.
+// Keys (the LLM key, the FCM service account) are read here and never logged.
+
+export type StoryEngineName = 'offline' | 'llm';
+
+export interface LlmSettings {
+  baseUrl: string;
+  model: string;
+  apiKey: string | null;
+  timeoutMs: number;
+}
+
+export interface FcmSettings {
+  /** Path of the Firebase service-account JSON; push delivery is off without it. */
+  serviceAccountPath: string | null;
+  /** Overrides the service account's token_uri (tests point it at a loopback fake). */
+  tokenUrl: string | null;
+  apiUrl: string;
+}
+
+export interface ProcessSettings {
+  storyEngine: StoryEngineName;
+  llm: LlmSettings;
+  /** How often idle workers look for new work. */
+  pollMs: number;
+  /** How long a claim lasts without a heartbeat before another worker may take the job over. */
+  leaseMs: number;
+  /** Attempts per story request before it ends as failed. */
+  maxAttempts: number;
+  /** Wait before the first retry; doubles with each further attempt. */
+  retryDelayMs: number;
+  narration: { enabled: boolean; espeakPath: string; lamePath: string; wordsPerMinute: number; timeoutMs: number };
+  fcm: FcmSettings;
+  /** Attempts per push message before it is marked failed. */
+  pushMaxAttempts: number;
+}
+
+type Env = Record<string, string | undefined>;
+
+function int(env: Env, name: string, fallback: number, min = 1): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min) throw new Error(`${name} must be an integer of at least ${min}, got "${raw}"`);
+  return value;
+}
+
+function text(env: Env, name: string): string | null {
+  const raw = env[name]?.trim();
+  return raw ? raw : null;
+}
+
+export function readSettings(env: Env = process.env): ProcessSettings {
+  const baseUrl = text(env, 'QUILLO_LLM_BASE_URL');
+  const engineSetting = text(env, 'QUILLO_STORY_ENGINE');
+  if (engineSetting !== null && engineSetting !== 'offline' && engineSetting !== 'llm') {
+    throw new Error(`QUILLO_STORY_ENGINE must be "offline" or "llm", got "${engineSetting}"`);
+  }
+  const storyEngine: StoryEngineName = engineSetting ?? (baseUrl ? 'llm' : 'offline');
+  if (storyEngine === 'llm' && !baseUrl) throw new Error('QUILLO_STORY_ENGINE=llm needs QUILLO_LLM_BASE_URL');
+  return {
+    storyEngine,
+    llm: {
+      baseUrl: baseUrl ?? '',
+      model: text(env, 'QUILLO_LLM_MODEL') ?? 'gpt-4o-mini',
+      apiKey: text(env, 'QUILLO_LLM_API_KEY'),
+      timeoutMs: int(env, 'QUILLO_LLM_TIMEOUT_MS', 90_000),
+    },
+    pollMs: int(env, 'QUILLO_PROCESS_POLL_MS', 750),
+    leaseMs: int(env, 'QUILLO_STORY_LEASE_MS', 120_000),
+    maxAttempts: int(env, 'QUILLO_STORY_MAX_ATTEMPTS', 3),
+    retryDelayMs: int(env, 'QUILLO_STORY_RETRY_DELAY_MS', 5_000, 0),
+    narration: {
+      enabled: env.QUILLO_NARRATION !== 'off',
+      espeakPath: text(env, 'QUILLO_ESPEAK_PATH') ?? 'espeak-ng',
+      lamePath: text(env, 'QUILLO_LAME_PATH') ?? 'lame',
+      wordsPerMinute: int(env, 'QUILLO_NARRATION_WPM', 130, 80),
+      timeoutMs: int(env, 'QUILLO_NARRATION_TIMEOUT_MS', 120_000),
+    },
+    fcm: {
+      serviceAccountPath: text(env, 'QUILLO_FCM_SERVICE_ACCOUNT'),
+      tokenUrl: text(env, 'QUILLO_FCM_TOKEN_URL'),
+      apiUrl: text(env, 'QUILLO_FCM_API_URL') ?? 'https://fcm.googleapis.com',
+    },
+    pushMaxAttempts: int(env, 'QUILLO_PUSH_MAX_ATTEMPTS', 5),
+  };
+}
