@@ -1,0 +1,32 @@
+/**
+ * Where analytics events and crash reports go when no Firebase project is configured (development,
+ * tests, this machine). End-to-end tests read them from `window.__quillo`.
+ */
+export interface DebugAnalyticsEvent {
+  name: string;
+  params: Record<string, string | number>;
+}
+
+export interface DebugCrashReport {
+  message: string;
+  fatal: boolean;
+  reason?: string;
+}
+
+export const debugAnalyticsEvents: DebugAnalyticsEvent[] = [];
+export const debugCrashReports: DebugCrashReport[] = [];
+
+declare global {
+  interface Window {
+    __quillo?: { analytics: DebugAnalyticsEvent[]; crashes: DebugCrashReport[] };
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.__quillo = { analytics: debugAnalyticsEvents, crashes: debugCrashReports };
+}
+
+export function clearDebugSinks(): void {
+  debugAnalyticsEvents.length = 0;
+  debugCrashReports.length = 0;
+}

@@ -1,0 +1,433 @@
+import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { keyValueStore, type KeyValueStore } from '../platform/index.ts';
+import { ThemeMode } from './theme_mode.ts';
+
+export { ThemeMode } from './theme_mode.ts';
+
+/** A text style: the subset of typography the app uses. Sizes and spacing are CSS pixels. */
+export interface TextStyle {
+  fontFamily?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  fontStyle?: 'normal' | 'italic';
+  color?: string;
+  letterSpacing?: number;
+  /** A multiple of the font size (CSS's unitless line-height). */
+  lineHeight?: number;
+}
+
+export type ColorName =
+  | 'primary'
+  | 'secondary'
+  | 'tertiary'
+  | 'alternate'
+  | 'primaryText'
+  | 'secondaryText'
+  | 'primaryBackground'
+  | 'secondaryBackground'
+  | 'accent1'
+  | 'accent2'
+  | 'accent4'
+  | 'warning'
+  | 'error'
+  | 'info';
+
+export const COLOR_NAMES: readonly ColorName[] = [
+  'primary',
+  'secondary',
+  'tertiary',
+  'alternate',
+  'primaryText',
+  'secondaryText',
+  'primaryBackground',
+  'secondaryBackground',
+  'accent1',
+  'accent2',
+  'accent4',
+  'warning',
+  'error',
+  'info',
+];
+
+export type TextStyleName =
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall'
+  | 'bodyLarge'
+  | 'bodyMedium';
+
+export const TEXT_STYLE_NAMES: readonly TextStyleName[] = [
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+  'bodyLarge',
+  'bodyMedium',
+];
+
+/** A 32-bit ARGB colour as a CSS colour: #RRGGBB when opaque, #RRGGBBAA otherwise. */
+export function argbToCss(argb: number): string {
+  const hex = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
+  const a = (argb >>> 24) & 0xff;
+  const rgb = hex((argb >>> 16) & 0xff) + hex((argb >>> 8) & 0xff) + hex(argb & 0xff);
+  return a === 0xff ? `#${rgb}` : `#${rgb}${hex(a)}`;
+}
+
+/** Literal colours the screens use beside the palette. */
+export const kQuilloGreen = argbToCss(0xff19db8a);
+export const kQuilloOrange = argbToCss(0xffffa130);
+
+const LIGHT_ARGB: Record<ColorName, number> = {
+  primary: 0xff19db8a,
+  secondary: 0xff36b4ff,
+  tertiary: 0xffffa130,
+  alternate: 0xffe0e3e7,
+  primaryText: 0xff14181b,
+  secondaryText: 0xff57636c,
+  primaryBackground: 0xfff1f4f8,
+  secondaryBackground: 0xffffffff,
+  accent1: 0x4c19db8a,
+  accent2: 0x4d36b4ff,
+  accent4: 0xabffffff,
+  warning: 0xffcc8e30,
+  error: 0xffff5963,
+  info: 0xffffffff,
+};
+
+const DARK_ARGB: Record<ColorName, number> = {
+  ...LIGHT_ARGB,
+  alternate: 0xff2b323b,
+  primaryText: 0xffffffff,
+  secondaryText: 0xff95a1ac,
+  primaryBackground: 0xff14181b,
+  secondaryBackground: 0xff1d2429,
+  accent4: 0xb214181b,
+};
+
+const THEME_MODE_KEY = '__theme_mode__';
+
+/**
+ * The palette: fourteen named colours (CSS colour texts) and twelve text styles. Screens get it
+ * from `useVantorTheme()`.
+ */
+export abstract class VantorTheme {
+  private static prefs: KeyValueStore | null = null;
+
+  /** Opens the key-value store for the theme mode; start-up awaits it before the first render. */
+  static async initialize(store: KeyValueStore = keyValueStore()): Promise<void> {
+    await store.initialize();
+    VantorTheme.prefs = store;
+  }
+
+  /** The persisted mode: system when nothing is stored (or before `initialize`). */
+  static get themeMode(): ThemeMode {
+    const prefs = VantorTheme.prefs;
+    if (!prefs) return ThemeMode.system;
+    let dark: boolean | null = null;
+    try {
+      dark = prefs.getBool(THEME_MODE_KEY);
+    } catch {
+      // a value of another type counts as nothing chosen
+    }
+    if (dark === null) return ThemeMode.system;
+    return dark ? ThemeMode.dark : ThemeMode.light;
+  }
+
+  /** Persists `mode` in the background: system removes the entry, dark stores true, light false. */
+  static saveThemeMode(mode: ThemeMode): void {
+    const prefs = VantorTheme.prefs;
+    if (!prefs) return;
+    if (mode === ThemeMode.system) void prefs.remove(THEME_MODE_KEY);
+    else void prefs.setBool(THEME_MODE_KEY, mode === ThemeMode.dark);
+  }
+
+  /** For tests: forget the store handle. */
+  static resetForTests(): void {
+    VantorTheme.prefs = null;
+  }
+
+  static of(brightness: Brightness): VantorTheme {
+    return brightness === 'dark' ? DARK_THEME : LIGHT_THEME;
+  }
+
+  abstract readonly brightness: Brightness;
+  abstract readonly primary: string;
+  abstract readonly secondary: string;
+  abstract readonly tertiary: string;
+  abstract readonly alternate: string;
+  abstract readonly primaryText: string;
+  abstract readonly secondaryText: string;
+  abstract readonly primaryBackground: string;
+  abstract readonly secondaryBackground: string;
+  abstract readonly accent1: string;
+  abstract readonly accent2: string;
+  abstract readonly accent4: string;
+  abstract readonly warning: string;
+  abstract readonly error: string;
+  abstract readonly info: string;
+
+  get typography(): ThemeTypography {
+    return new ThemeTypography(this);
+  }
+
+  get displaySmall(): TextStyle {
+    return this.typography.displaySmall;
+  }
+  get headlineLarge(): TextStyle {
+    return this.typography.headlineLarge;
+  }
+  get headlineMedium(): TextStyle {
+    return this.typography.headlineMedium;
+  }
+  get headlineSmall(): TextStyle {
+    return this.typography.headlineSmall;
+  }
+  get titleLarge(): TextStyle {
+    return this.typography.titleLarge;
+  }
+  get titleMedium(): TextStyle {
+    return this.typography.titleMedium;
+  }
+  get titleSmall(): TextStyle {
+    return this.typography.titleSmall;
+  }
+  get labelLarge(): TextStyle {
+    return this.typography.labelLarge;
+  }
+  get labelMedium(): TextStyle {
+    return this.typography.labelMedium;
+  }
+  get labelSmall(): TextStyle {
+    return this.typography.labelSmall;
+  }
+  get bodyLarge(): TextStyle {
+    return this.typography.bodyLarge;
+  }
+  get bodyMedium(): TextStyle {
+    return this.typography.bodyMedium;
+  }
+}
+
+export type Brightness = 'light' | 'dark';
+
+function paletteClass(brightness: Brightness, argb: Record<ColorName, number>) {
+  const css = Object.fromEntries(COLOR_NAMES.map((name) => [name, argbToCss(argb[name])])) as Record<ColorName, string>;
+  return class extends VantorTheme {
+    readonly brightness = brightness;
+    readonly primary = css.primary;
+    readonly secondary = css.secondary;
+    readonly tertiary = css.tertiary;
+    readonly alternate = css.alternate;
+    readonly primaryText = css.primaryText;
+    readonly secondaryText = css.secondaryText;
+    readonly primaryBackground = css.primaryBackground;
+    readonly secondaryBackground = css.secondaryBackground;
+    readonly accent1 = css.accent1;
+    readonly accent2 = css.accent2;
+    readonly accent4 = css.accent4;
+    readonly warning = css.warning;
+    readonly error = css.error;
+    readonly info = css.info;
+  };
+}
+
+export class LightModeTheme extends paletteClass('light', LIGHT_ARGB) {}
+export class DarkModeTheme extends paletteClass('dark', DARK_ARGB) {}
+
+const LIGHT_THEME = new LightModeTheme();
+const DARK_THEME = new DarkModeTheme();
+
+export class ThemeTypography {
+  constructor(readonly theme: VantorTheme) {}
+
+  get displaySmall(): TextStyle {
+    return { fontFamily: 'Inter', fontSize: 30, fontWeight: 700, color: this.theme.primaryText };
+  }
+  get headlineLarge(): TextStyle {
+    return { fontFamily: 'Inter', fontSize: 32, fontWeight: 400, color: this.theme.primaryText };
+  }
+  get headlineMedium(): TextStyle {
+    return { fontFamily: 'Inter', fontSize: 24, fontWeight: 500, color: this.theme.primaryText };
+  }
+  get headlineSmall(): TextStyle {
+    return { fontFamily: 'Inter', fontSize: 20, fontWeight: 500, color: this.theme.primaryText };
+  }
+  get titleLarge(): TextStyle {
+    return { fontFamily: 'Readex Pro', fontSize: 22, fontWeight: 500, color: this.theme.primaryText };
+  }
+  get titleMedium(): TextStyle {
+    return { fontFamily: 'Readex Pro', fontSize: 16, fontWeight: 500, color: this.theme.info };
+  }
+  get titleSmall(): TextStyle {
+    return { fontFamily: 'Readex Pro', fontSize: 14, fontWeight: 500, color: this.theme.info };
+  }
+  get labelLarge(): TextStyle {
+    return { fontFamily: 'Readex Pro', fontSize: 16, fontWeight: 500, color: this.theme.secondaryText };
+  }
+  get labelMedium(): TextStyle {
+    return { fontFamily: 'Readex Pro', fontSize: 14, fontWeight: 500, color: this.theme.secondaryText };
+  }
+  get labelSmall(): TextStyle {
+    return { fontFamily: 'Readex Pro', fontSize: 12, fontWeight: 500, color: this.theme.secondaryText };
+  }
+  get bodyLarge(): TextStyle {
+    return { fontFamily: 'Readex Pro', fontSize: 16, color: this.theme.primaryText };
+  }
+  get bodyMedium(): TextStyle {
+    return { fontFamily: 'Readex Pro', fontSize: 14, fontWeight: 400, color: this.theme.primaryText };
+  }
+}
+
+export interface OverrideOptions {
+  fontFamily: string;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: number;
+  fontStyle?: 'normal' | 'italic';
+  letterSpacing?: number;
+  lineHeight?: number;
+}
+
+/**
+ * A new style in `fontFamily` taking colour, size, letter spacing, weight and slant from the
+ * options or else from `style`. The line height is the given one only: without it there is none.
+ */
+export function override(style: TextStyle, options: OverrideOptions): TextStyle {
+  const result: TextStyle = { fontFamily: options.fontFamily };
+  const color = options.color ?? style.color;
+  const fontSize = options.fontSize ?? style.fontSize;
+  const letterSpacing = options.letterSpacing ?? style.letterSpacing;
+  const fontWeight = options.fontWeight ?? style.fontWeight;
+  const fontStyle = options.fontStyle ?? style.fontStyle;
+  if (color !== undefined) result.color = color;
+  if (fontSize !== undefined) result.fontSize = fontSize;
+  if (letterSpacing !== undefined) result.letterSpacing = letterSpacing;
+  if (fontWeight !== undefined) result.fontWeight = fontWeight;
+  if (fontStyle !== undefined) result.fontStyle = fontStyle;
+  if (options.lineHeight !== undefined) result.lineHeight = options.lineHeight;
+  return result;
+}
+
+export const TextStyleHelper = { override };
+
+/** A copy of `style` without its colour. */
+export function withoutColor(style: TextStyle): TextStyle {
+  const { color: _color, ...rest } = style;
+  return rest;
+}
+
+// Families the fonts of global.css provide, with fallbacks for scripts they do not cover.
+const FONT_STACKS: Record<string, string> = {
+  Inter: '"Inter", "Readex Pro", system-ui, sans-serif',
+  'Readex Pro': '"Readex Pro", system-ui, sans-serif',
+  Merienda: '"Merienda", "Readex Pro", cursive, system-ui',
+  Lato: '"Lato", "Readex Pro", system-ui, sans-serif',
+};
+
+export function fontStack(family: string): string {
+  return FONT_STACKS[family] ?? `"${family}", system-ui, sans-serif`;
+}
+
+/** React CSS properties for a text style. */
+export function textStyleToCss(style: TextStyle): CSSProperties {
+  const css: CSSProperties = {};
+  if (style.fontFamily !== undefined) css.fontFamily = fontStack(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
+  if (style.color !== undefined) css.color = style.color;
+  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
+  if (style.lineHeight !== undefined) css.lineHeight = style.lineHeight;
+  return css;
+}
+
+/** `var(--vt-primary)` and so on, for style sheets that follow the theme. */
+export function colorVar(name: ColorName): string {
+  return `var(--vt-${name.replace(/[A-Z0-9]/g, (c) => `-${c.toLowerCase()}`)})`;
+}
+
+function colorVarName(name: ColorName): string {
+  return colorVar(name).slice(4, -1);
+}
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+function subscribeToColorScheme(onChange: () => void): () => void {
+  if (typeof window.matchMedia !== 'function') return () => {};
+  const query = window.matchMedia(DARK_QUERY);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+function deviceIsDark(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia(DARK_QUERY).matches;
+}
+
+/** Whether the device is set to dark, following changes live. */
+export function useDevicePrefersDark(): boolean {
+  return useSyncExternalStore(subscribeToColorScheme, deviceIsDark, () => false);
+}
+
+export function brightnessFor(mode: ThemeMode, devicePrefersDark: boolean): Brightness {
+  if (mode === ThemeMode.system) return devicePrefersDark ? 'dark' : 'light';
+  return mode;
+}
+
+const BrightnessContext = createContext<Brightness>('light');
+BrightnessContext.displayName = 'VantorThemeBrightness';
+
+const TRANSITION_CLASS = 'vt-theme-changing';
+const TRANSITION_MS = 200;
+
+function applyToDocument(theme: VantorTheme): void {
+  const root = document.documentElement;
+  for (const name of COLOR_NAMES) root.style.setProperty(colorVarName(name), theme[name]);
+  root.style.colorScheme = theme.brightness;
+  root.dataset.theme = theme.brightness;
+}
+
+/**
+ * Provides the palette of `mode` (system follows the device live), sets the palette as CSS custom
+ * properties on the document and fades colours over 200 ms when it changes.
+ */
+export function VantorThemeProvider({ mode, children }: { mode: ThemeMode; children: ReactNode }) {
+  const brightness = brightnessFor(mode, useDevicePrefersDark());
+  const previous = useRef<Brightness | null>(null);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    const changed = previous.current !== null && previous.current !== brightness;
+    previous.current = brightness;
+    if (!changed) {
+      applyToDocument(VantorTheme.of(brightness));
+      return;
+    }
+    root.classList.add(TRANSITION_CLASS);
+    applyToDocument(VantorTheme.of(brightness));
+    const timer = window.setTimeout(() => root.classList.remove(TRANSITION_CLASS), TRANSITION_MS + 50);
+    return () => {
+      window.clearTimeout(timer);
+      root.classList.remove(TRANSITION_CLASS);
+    };
+  }, [brightness]);
+
+  return <BrightnessContext.Provider value={brightness}>{children}</BrightnessContext.Provider>;
+}
+
+/** The palette in force here (VantorTheme.of(context)). Light outside a provider. */
+export function useVantorTheme(): VantorTheme {
+  return VantorTheme.of(useContext(BrightnessContext));
+}
