@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   VtLocalizations,
@@ -340,6 +340,7 @@ describe('device language', () => {
 
 describe('VtLocalizationsProvider', () => {
   afterEach(() => {
+    cleanup();
     vi.restoreAllMocks();
   });
 
