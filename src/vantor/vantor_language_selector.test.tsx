@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -62,11 +60,10 @@ describe('language tables', () => {
       ['ar', 'Arab League'], ['ay', 'Wiphala'], ['ee', 'Ewe'], ['sw', 'Swahili'], ['yo', 'Yoruba'],
     ]);
     // Bundled with the app: the picker works offline.
-    for (const [, source] of records) {
-      const { flag } = source as FlagRecord;
-      expect(flag).toMatch(/^\/assets\/images\/flags\/\w+\.png$/);
-      expect(existsSync(resolve('public', `.${flag}`)), flag).toBe(true);
-    }
+    const bundled = Object.keys(import.meta.glob('/public/assets/images/flags/*.png')).map((path) =>
+      path.replace(/^\/public/, ''),
+    );
+    for (const [, source] of records) expect(bundled).toContain((source as FlagRecord).flag);
     for (const source of Object.values(flags)) {
       if (typeof source === 'string') expect(source).toMatch(/^[a-z]{2}$/);
     }
@@ -95,7 +92,7 @@ describe('language tables', () => {
 describe('VantorLanguageSelector', () => {
   afterEach(cleanup);
 
-  function renderPicker(currentLanguage: string, languageCodes = VtLocalizations.languages()) {
+  function renderPicker(currentLanguage: string, languageCodes: readonly string[] = VtLocalizations.languages()) {
     const onChanged = vi.fn();
     render(
       <VantorLanguageSelector
