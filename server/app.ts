@@ -1,0 +1,189 @@
+// The local backend: Supabase's REST, auth and public-storage protocol over PGlite or PostgreSQL,
+// plus the development helpers and the backend's own processes.
+import type { AddressInfo } from 'node:net';
+import { createAdaptorServer } from '@hono/node-server';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { createAuthRoutes, Mailbox } from './auth.ts';
+import { openDatabase } from './database.ts';
+import type { Database } from './db.ts';
+import { createDevRoutes } from './dev.ts';
+import { loadKeys, writeLocalEnv } from './keys.ts';
+import { startProcesses, type RunningProcesses } from './processes/index.ts';
+import { createRestHandler } from './rest.ts';
+import { LocalStorage, createStorageRoutes } from './storage_local.ts';
+
+export interface BackendOptions {
+  /** 0 picks any free port; default 54321 */
+  port?: number;
+  host?: string;
+  dataDir: string;
+  databaseUrl?: string;
+  /** where sign-in sends a browser by default (the app) */
+  siteUrl?: string;
+  log?: (line: string) => void;
+  /** start the story writer, deletion and push processes (default true) */
+  processes?: boolean;
+}
+
+export interface RunningBackend {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  db: Database;
+  /** <data dir>/local.env */
+  envFile: string;
+  stop(): Promise<void>;
+}
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const ALLOWED_REQUEST_HEADERS = new Set([
+  'authorization',
+  'apikey',
+  'content-type',
+  'accept',
+  'accept-profile',
+  'content-profile',
+  'prefer',
+  'range',
+  'x-client-info',
+  'x-retry-count',
+  'if-none-match',
+]);
+
+/** CORS for browsers: any origin (keys, not cookies, carry authority), Supabase's headers. */
+const cors: MiddlewareHandler = async (c, next) => {
+  const origin = { 'access-control-allow-origin': '*' };
+  if (c.req.method === 'OPTIONS' && c.req.header('access-control-request-method')) {
+    const requested = (c.req.header('access-control-request-headers') ?? '')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter((h) => ALLOWED_REQUEST_HEADERS.has(h) || /^x-supabase-[a-z0-9-]+$/.test(h));
+    return new Response(null, {
+      status: 204,
+      headers: {
+        ...origin,
+        'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+        'access-control-allow-headers': requested.join(', ') || 'authorization, apikey, content-type',
+        'access-control-max-age': '86400',
+        vary: 'Access-Control-Request-Headers',
+      },
+    });
+  }
+  await next();
+  c.res.headers.set('access-control-allow-origin', '*');
+  c.res.headers.set(
+    'access-control-expose-headers',
+    'Content-Range, Content-Length, Content-Type, Content-Location, Location, Preference-Applied, Accept-Ranges, ETag',
+  );
+};
+
+export async function startBackend(opts: BackendOptions): Promise<RunningBackend> {
+  const log = opts.log ?? (() => {});
+  const host = opts.host ?? '127.0.0.1';
+  const siteUrl = opts.siteUrl ?? 'http://127.0.0.1:5173';
+  const keys = await loadKeys(opts.dataDir);
+
+  // Listen first: the seed needs the final address (port 0 picks one).
+  let handler: ((req: Request) => Response | Promise<Response>) | undefined;
+  const server = createAdaptorServer({
+    fetch: (req: Request) =>
+      handler ? handler(req) : Response.json({ message: 'The backend is starting' }, { status: 503 }),
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 54321, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const publicHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const url = `http://${publicHost}:${port}`;
+
+  let db: Database;
+  try {
+    db = await openDatabase({ dataDir: opts.dataDir, databaseUrl: opts.databaseUrl, apiUrl: url, log });
+  } catch (error) {
+    await new Promise((r) => server.close(r));
+    throw error;
+  }
+
+  const mailbox = new Mailbox();
+  const storage = new LocalStorage(opts.dataDir, () => url);
+  const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    const started = performance.now();
+    await next();
+    // the path only: query strings can carry tokens
+    log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
+  });
+  app.use('*', cors);
+  const tooLarge = (shape: 'rest' | 'auth') =>
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) =>
+        shape === 'rest'
+          ? c.json(
+              { code: 'PGRST413', details: `The request body is larger than ${MAX_BODY_BYTES} bytes`, hint: null, message: 'Payload Too Large' },
+              413,
+            )
+          : c.json({ code: 413, error_code: 'request_too_large', msg: 'Request body too large' }, 413),
+    });
+  app.use('/rest/*', tooLarge('rest'));
+  app.use('/auth/*', tooLarge('auth'));
+  app.use('/__dev/*', tooLarge('auth'));
+
+  const rest = createRestHandler({ db, jwtSecret: keys.jwtSecret, log });
+  app.all('/rest/v1/:table', rest);
+  app.all('/rest/v1/*', (c) =>
+    c.json({ code: 'PGRST125', details: null, hint: null, message: `Invalid path specified in request URL` }, 404),
+  );
+  app.route(
+    '/auth/v1',
+    createAuthRoutes({
+      db,
+      jwtSecret: keys.jwtSecret,
+      googleSecret: keys.googleSecret,
+      apiUrl: () => url,
+      siteUrl,
+      mailbox,
+      log,
+    }),
+  );
+  app.route('/storage/v1', createStorageRoutes(storage));
+  app.route('/__dev', createDevRoutes({ db, mailbox, googleSecret: keys.googleSecret, siteUrl }));
+  app.get('/', (c) => c.json({ name: 'Quillo local backend', rest: `${url}/rest/v1`, auth: `${url}/auth/v1` }));
+  app.notFound((c) => c.json({ message: 'Not found' }, 404));
+  app.onError((error, c) => {
+    log(`unexpected error: ${error.stack ?? String(error)}`);
+    return c.json({ message: 'Internal server error' }, 500);
+  });
+  handler = (req) => app.fetch(req);
+
+  const envFile = writeLocalEnv(opts.dataDir, url, keys);
+  let processes: RunningProcesses | undefined;
+  if (opts.processes !== false) processes = startProcesses({ db, storage, log });
+
+  let stopping: Promise<void> | undefined;
+  return {
+    url,
+    anonKey: keys.anonKey,
+    serviceRoleKey: keys.serviceRoleKey,
+    db,
+    envFile,
+    stop() {
+      stopping ??= (async () => {
+        await processes?.stop();
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          if ('closeAllConnections' in server) server.closeAllConnections();
+        });
+        await db.close();
+      })();
+      return stopping;
+    },
+  };
+}

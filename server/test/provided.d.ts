@@ -1,0 +1,7 @@
+import type { TestBackend } from './backend_info.ts';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    backends: TestBackend[];
+  }
+}
