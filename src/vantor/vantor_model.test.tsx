@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { VantorDynamicModels, VantorModel, useCreateModel, usePruneDynamicModels, wrapWithModel } from './vantor_model.tsx';
+
+afterEach(cleanup);
 
 class ItemModel extends VantorModel {
   static made = 0;

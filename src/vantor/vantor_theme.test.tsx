@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBackend, TypedKeyValueStore } from '../platform/index.ts';
 import {
@@ -11,6 +11,8 @@ import {
   textStyleToCss,
   useVantorTheme,
 } from './vantor_theme.tsx';
+
+afterEach(cleanup);
 
 async function storeWith(raw: Record<string, string> = {}) {
   const backend = new MemoryKeyValueBackend(raw);

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { restoreAllServices, substituteService, urlOpener } from '../platform/index.ts';
 import { dateTimeFormat, divide, launchURL, responsiveVisibility, valueOrDefault } from './vantor_util.ts';
+
+afterEach(cleanup);
 
 describe('responsiveVisibility', () => {
   it.each([

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugSinks, debugCrashReports } from '../../platform/index.ts';
 import { VtCrashBoundary, crashRootOptions, installCrashHook, uninstallCrashHook } from './crash_hook.tsx';
+
+afterEach(cleanup);
 
 function Broken(): never {
   throw new Error('render failed');
