@@ -59,7 +59,7 @@ function normalise(text: string): string {
 }
 
 function words(text: string): string[] {
-  return normalise(text).split(/[^\p{L}\p{M}\p{N}'’-]+/u).filter(Boolean);
+  return normalise(text).split(/[^\p{L}\p{M}\p{N}-]+/u).filter(Boolean);
 }
 
 function matches(word: string, entry: string): boolean {

@@ -22,15 +22,50 @@ create table public.story_jobs (
 comment on table public.story_jobs is 'One job per story request; claimed with a lease by the story writers.';
 create index story_jobs_ready_idx on public.story_jobs (not_before) where status in ('queued', 'running');
 
--- Every request becomes a job at once, in the transaction that stores the request.
+-- The story row a request is answered with, created at once so that My stories lists it as being
+-- written; a no-op when it exists. Called by the trigger below and by the writer for older requests.
+create function public.open_story_for_request(p_request_id bigint) returns bigint
+language plpgsql security definer set search_path = '' as $$
+declare
+  r public.create_story_requests;
+  v_story_id bigint;
+begin
+  select * into r from public.create_story_requests where id = p_request_id;
+  if not found then return null; end if;
+  insert into public.stories (user_id, language, age, request_id, status, title, summary)
+  values (r.user_id, r.language, r.age, r.id, 'writing',
+    case r.language
+      when 'ar' then 'قصة جديدة في الطريق'
+      when 'es' then 'Una nueva historia está en camino'
+      when 'fr' then 'Une nouvelle histoire arrive'
+      when 'hi' then 'एक नई कहानी आ रही है'
+      when 'zh_Hans' then '新故事正在路上'
+      else 'A new story is on its way' end,
+    case r.language
+      when 'ar' then 'نكتب قصتك الآن. اسحب الشاشة للأسفل بعد قليل لتحديثها.'
+      when 'es' then 'Estamos escribiendo tu historia. Desliza hacia abajo en un momento para actualizar.'
+      when 'fr' then 'Votre histoire est en cours d''écriture. Tirez vers le bas dans un instant pour actualiser.'
+      when 'hi' then 'आपकी कहानी लिखी जा रही है। थोड़ी देर में स्क्रीन को नीचे खींचकर ताज़ा करें।'
+      when 'zh_Hans' then '正在为你写故事，请稍后下拉刷新。'
+      else 'Your story is being written. Pull down to refresh in a moment.' end)
+  on conflict (request_id) do nothing;
+  select id into v_story_id from public.stories where request_id = p_request_id;
+  update public.story_jobs set story_id = v_story_id where request_id = p_request_id and story_id is null;
+  return v_story_id;
+end;
+$$;
+revoke all on function public.open_story_for_request(bigint) from public, anon, authenticated;
+
+-- Every request becomes a job and a story being written, in the transaction that stores the request.
 create function public.enqueue_story_job() returns trigger
 language plpgsql security definer set search_path = '' as $$
 begin
   insert into public.story_jobs (request_id) values (new.id) on conflict (request_id) do nothing;
+  perform public.open_story_for_request(new.id);
   return new;
 end;
 $$;
-revoke all on function public.enqueue_story_job() from public;
+revoke all on function public.enqueue_story_job() from public, anon, authenticated;
 
 create trigger on_create_story_request
   after insert on public.create_story_requests
