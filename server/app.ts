@@ -9,7 +9,7 @@ import { openDatabase } from './database.ts';
 import type { Database } from './db.ts';
 import { createDevRoutes } from './dev.ts';
 import { loadKeys, writeLocalEnv } from './keys.ts';
-import { startProcesses, type RunningProcesses } from './processes/index.ts';
+import type { RunningProcesses } from './processes/index.ts';
 import { createRestHandler } from './rest.ts';
 import { LocalStorage, createStorageRoutes } from './storage_local.ts';
 
@@ -165,7 +165,11 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
 
   const envFile = writeLocalEnv(opts.dataDir, url, keys);
   let processes: RunningProcesses | undefined;
-  if (opts.processes !== false) processes = startProcesses({ db, storage, log });
+  if (opts.processes !== false) {
+    // loaded only when wanted, so that a backend without processes does not depend on them
+    const { startProcesses } = await import('./processes/index.ts');
+    processes = startProcesses({ db, storage, log });
+  }
 
   let stopping: Promise<void> | undefined;
   return {

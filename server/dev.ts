@@ -3,7 +3,6 @@
 import { Hono } from 'hono';
 import type { Database } from './db.ts';
 import { devGoogleIdToken, isAllowedRedirect, type Mailbox } from './auth.ts';
-import { pushOutbox } from './processes/index.ts';
 
 export interface DevOptions {
   db: Database;
@@ -90,6 +89,9 @@ export function createDevRoutes(opts: DevOptions): Hono {
     return c.redirect(`${target}#${new URLSearchParams({ id_token: token, provider: 'google' })}`, 303);
   });
 
-  app.get('/push.json', async (c) => c.json(await pushOutbox(opts.db), 200, noStore));
+  app.get('/push.json', async (c) => {
+    const { pushOutbox } = await import('./processes/index.ts');
+    return c.json(await pushOutbox(opts.db), 200, noStore);
+  });
   return app;
 }

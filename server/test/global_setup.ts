@@ -27,10 +27,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const log = process.env.QUILLO_TEST_LOG ? (line: string) => console.log(line) : undefined;
   const start = async (name: TestBackend['name'], databaseUrl?: string): Promise<TestBackend> => {
     const dir = mkdtempSync(join(tmpdir(), `quillo-backend-${name}-`));
-    const backend = await startBackend({ port: 0, dataDir: dir, databaseUrl, log, processes: true });
+    const backend = await startBackend({ port: 0, dataDir: dir, databaseUrl, log, processes });
     started.push({ backend, dir });
     return { name, url: backend.url, anonKey: backend.anonKey, serviceRoleKey: backend.serviceRoleKey, dataDir: dir };
   };
+  // QUILLO_TEST_PROCESSES=0 runs the backends without the story writer, deletion and push processes
+  const processes = process.env.QUILLO_TEST_PROCESSES !== '0';
   const testDatabaseUrl = process.env.TEST_DATABASE_URL;
   let list: TestBackend[];
   try {
