@@ -833,6 +833,432 @@ values
     'completed', 'ar', null, '2026-11-01 19:01:00+00'
   );
 
+-- fr
+insert into public.stories (title, summary, content, cover_url, audio_url, status, language, user_id, created_at)
+values
+  (
+    'Luna, la petite chouette',
+    'Luna est une petite chouette qui a peur du noir. Un soir tout calme, sa grand-mère l’emmène faire un long vol tout doux pour lui montrer que la nuit est pleine de lumières amies.',
+    'Tout en haut d’un vieux chêne, dans un creux bien rond et bien douillet, vivait une petite chouette qui s’appelait Luna. Elle avait des plumes grises toutes douces, un ventre blanc comme du duvet et deux grands yeux dorés. Luna aimait beaucoup de choses. Elle aimait les petites coupelles des glands, les plumes qui s’envolent au vent et le bruit de la pluie sur les feuilles. Mais il y avait une chose que Luna n’aimait pas du tout. Luna avait peur du noir.
+
+C’était bien embêtant, parce que les chouettes sont des oiseaux de nuit. Quand le soleil se couchait, toutes les autres chouettes déployaient leurs ailes et s’envolaient dans le soir. Mais Luna, elle, restait au fond de son creux, les ailes bien serrées.
+
+« Le noir, c’est tellement grand, chuchotait-elle. Et c’est tellement noir. »
+
+Un soir, pendant que le ciel passait de l’orange au rose, puis au bleu profond, Mamie Chouette vint s’asseoir à côté d’elle. Mamie Chouette était vieille et sage, et ses plumes avaient la couleur du clair de lune.
+
+« Luna, dit-elle doucement, veux-tu venir faire un petit vol avec moi ? Un vol tout lent. Nous volerons ensemble, aile contre aile. »
+
+Luna jeta un coup d’œil au ciel qui s’assombrissait. Son cœur faisait boum, boum, boum. Mais l’aile de Mamie était chaude, et sa voix était tendre.
+
+« Rien qu’un vol tout lent ? demanda Luna.
+
+— Le vol le plus lent de toute la forêt », promit Mamie.
+
+Alors elles s’envolèrent, aile contre aile, lentement, tout bas au-dessus de la prairie.
+
+« Regarde en bas », dit Mamie.
+
+Dans les hautes herbes, de minuscules lumières s’allumaient et s’éteignaient, s’allumaient et s’éteignaient. Vertes et dorées, elles dansaient comme des étincelles qui auraient oublié de brûler.
+
+« Des lucioles ! s’écria Luna. Elles portent de toutes petites lanternes.
+
+— La nuit est pleine de lumières amies, dit Mamie. Il suffit de savoir les regarder. »
+
+Elles montèrent un peu plus haut, lentement, doucement, au-dessus du ruisseau d’argent. Sur l’eau flottait un grand rond qui brillait.
+
+« C’est une lampe dans la rivière ? demanda Luna.
+
+— Lève les yeux », dit Mamie.
+
+Luna leva les yeux, et elle vit la lune, grande et ronde et lumineuse. Elle versait sa lumière douce sur les arbres, sur le ruisseau, et même sur les plumes grises de Luna, qui se mit à briller un petit peu, elle aussi.
+
+« La lune est une lumière amie, dit Luna.
+
+— La nuit est pleine de lumières amies, dit Mamie. Il suffit de savoir les regarder. »
+
+Elles montèrent encore, lentement, doucement, jusqu’à ce que le ciel tout entier s’ouvre au-dessus d’elles. Et le ciel était semé d’étoiles, partout, partout. Des centaines. Des milliers. Elles scintillaient et clignaient de l’œil, comme pour dire bonjour.
+
+« Bonsoir, les étoiles », murmura Luna. Et elle aurait juré qu’elles lui répondaient en scintillant.
+
+Enfin, elles firent demi-tour, lentement, tout bas, en longeant la lisière de la forêt. Là, au pied de la colline, il y avait une rangée de petites maisons. Leurs fenêtres brillaient d’une lumière jaune et chaude. Derrière l’une d’elles, une maman bordait son enfant. Derrière une autre, un papi lisait un livre au coin du feu.
+
+« Ce sont les lumières les plus chaudes de toutes, dit Mamie. Elles veulent dire que quelqu’un est bien à l’abri, chez lui.
+
+— Comme moi, dit Luna.
+
+— Comme toi », dit Mamie.
+
+Elles se posèrent tout doucement sur la branche du vieux chêne et sautillèrent jusqu’au creux douillet. Luna gonfla ses plumes et se blottit dans son nid de mousse. Dehors, les lucioles clignotaient, la lune brillait, les étoiles scintillaient et les fenêtres des maisons veillaient.
+
+« Mamie, dit Luna en bâillant un grand bâillement, le noir n’est pas si noir, finalement.
+
+— Non, ma toute petite, dit Mamie en l’enveloppant de son aile. La nuit est pleine de lumières amies. »
+
+Les yeux dorés de Luna devinrent lourds. Ils clignèrent… clignèrent… et se fermèrent. Et la petite chouette s’endormit, bien au chaud, pendant que les lumières amies veillaient sur elle toute la nuit.',
+    public.storage_public_url('covers', 'library/story-1.webp'),
+    null,
+    'completed', 'fr', null, '2026-11-06 19:03:00+00'
+  ),
+  (
+    'Le petit bateau rouge',
+    'Bobo, un petit voilier rouge, traverse une mer calme au coucher du soleil pour rejoindre l’Île Endormie. Un vieux phare bienveillant et un dauphin espiègle l’aident à trouver son chemin jusqu’à un port tout tranquille.',
+    'Dans un petit port tout bleu, entre les bateaux de pêche et les grands ferries blancs, se balançait un petit voilier rouge qui s’appelait Bobo. Il avait une coque rouge vif, une voile blanche pliée comme une serviette et, tout en haut de son mât, un petit drapeau qui frétillait chaque fois qu’il était content. Et Bobo était presque toujours content.
+
+Chaque jour, Bobo regardait le soleil traverser le ciel. Et chaque soir, il le regardait descendre, descendre, descendre derrière une île lointaine, là où la mer devenait toute dorée.
+
+« Quelle est cette île ? demanda Bobo au vieux goéland perché sur le mur du port.
+
+— C’est l’Île Endormie, répondit le goéland. C’est là que vont les bateaux quand la journée est finie. L’eau y est aussi calme qu’un étang, et les vagues y chantent des berceuses. »
+
+Le petit drapeau de Bobo frétilla. « J’aimerais bien y aller », dit-il.
+
+Alors ce soir-là, quand le soleil fut bas et orange, Bobo leva son ancre, gonfla sa voile blanche d’une brise légère et partit sur la mer.
+
+Chuuut, chuuut, faisaient les petites vagues. Chuuut, chuuut.
+
+La mer était calme et immense. Le ciel était rose, pêche et lavande. Bobo navigua, navigua, et le port devint tout petit derrière lui.
+
+Soudain, dans une gerbe d’éclaboussures qui scintillaient, quelque chose bondit hors de l’eau, juste à côté de lui. C’était gris et lisse, avec un long sourire gentil.
+
+« Bonsoir ! dit la chose. Je m’appelle Dot. Je suis un dauphin. Où vas-tu comme ça, petit bateau rouge ?
+
+— Je vais à l’Île Endormie, dit Bobo. Mais c’est loin, et je n’y suis jamais allé.
+
+— Moi, je connais le chemin ! » dit Dot, et il fit un joli saut en arc de cercle, plouf, splash. « Suis-moi ! »
+
+Alors Bobo suivit Dot sur la mer calme. Dot nageait devant, sortait la tête pour l’attendre, puis repartait. De temps en temps, il soufflait une petite fontaine de bulles qui faisait rire Bobo.
+
+Chuuut, chuuut, faisaient les petites vagues. Chuuut, chuuut.
+
+Peu à peu, le ciel s’assombrit. Le rose devint violet, et le violet devint bleu. La première étoile s’alluma, toute petite et toute brillante. Et Bobo commença à se demander comment il trouverait son chemin dans le noir.
+
+Juste à ce moment-là, un rayon de lumière chaude balaya la mer. Il venait d’une haute tour à rayures, plantée sur un rocher. C’était un vieux phare, avec un chapeau de verre tout rond et un bon visage plein de petites rides.
+
+« Bonsoir, petit bateau, dit le phare d’une voix grave et douce. Tu vas à l’Île Endormie ?
+
+— Oui, monsieur le Phare, dit Bobo.
+
+— Alors suis ma lumière, dit le phare. Voilà cent ans que je montre le chemin aux marins. Je vais te le montrer, à toi aussi. »
+
+Le rayon du phare tournait, tournait, lent et régulier, et traçait sur la mer un chemin qui brillait. Bobo glissa sur le chemin de lumière, et Dot nageait à ses côtés.
+
+Chuuut, chuuut, faisaient les petites vagues. Chuuut, chuuut.
+
+Enfin, elle fut là : l’Île Endormie. Elle avait des collines toutes douces, quelques grands palmiers et un minuscule port en forme de main ouverte. L’eau y était calme et lisse, comme un miroir pour les étoiles.
+
+Bobo y entra tout doucement, tout doucement, et laissa tomber son ancre avec un petit plop.
+
+« Tu as réussi ! dit Dot en soufflant une dernière fontaine de bulles. Bonne nuit, Bobo !
+
+— Bonne nuit, Dot, dit Bobo. Merci de m’avoir montré le chemin. »
+
+Au loin, le vieux phare cligna de sa lumière, une fois, deux fois, comme pour dire : « Dors bien. »
+
+Bobo replia sa voile blanche. Son petit drapeau cessa de frétiller et retomba, doux et tranquille. Et les vagues de l’Île Endormie se mirent à le bercer, doucement, doucement, d’un côté, puis de l’autre.
+
+Chuuut, chuuut, chantaient les petites vagues. Chuuut, chuuut.
+
+Les étoiles brillaient en haut, leurs reflets brillaient en bas, et le petit bateau rouge se balançait au milieu de tout cela, bercé, reposé, jusqu’à ce que ses yeux se ferment et qu’il s’endorme profondément.',
+    public.storage_public_url('covers', 'library/story-2.webp'),
+    null,
+    'completed', 'fr', null, '2026-11-05 19:03:00+00'
+  ),
+  (
+    'Le pique-nique de Teddy dans les nuages',
+    'Teddy, un petit ours en peluche, s’accroche à un ballon jaune qui l’emporte jusqu’à un nuage tout doux, où les oiseaux font un pique-nique. Quand le vent du soir se lève, il le ramène tendrement jusqu’à son lit.',
+    'Teddy était un petit ours en peluche marron, avec une pièce cousue sur une patte et un sourire brodé tout rond. Il vivait dans une maisonnette au bord d’un champ, sur un petit lit près de la fenêtre. Chaque matin, il levait les yeux vers le ciel et se demandait ce que l’on ressentait quand on touchait un nuage.
+
+Un après-midi plein de soleil, un ballon jaune passa par-dessus la barrière du jardin. Sa ficelle pendait et dansait dans la brise, juste sous le museau de Teddy.
+
+Teddy tendit sa patte rapiécée et attrapa la ficelle.
+
+« Bonjour, ballon », dit-il.
+
+Le ballon se balança, comme pour lui répondre bonjour. Et puis il se mit à monter.
+
+Le ballon monta, et Teddy monta avec lui, plus haut que les roses, plus haut que le pommier, plus haut que la cheminée. Teddy n’avait pas peur du tout.
+
+« Et hop, on s’envole ! » dit-il en riant.
+
+Ils montèrent, montèrent, montèrent, jusqu’à ce que la maisonnette ressemble à un jouet et que le champ ressemble à un mouchoir vert. Et puis, avec un petit boum tout doux, Teddy atterrit sur quelque chose de blanc, de moelleux et de merveilleusement chaud.
+
+C’était un nuage.
+
+On aurait dit le plus doux des oreillers. Teddy rebondit une fois, deux fois, puis s’y enfonça avec un grand soupir de bonheur.
+
+« Tiens, bonjour ! » pépia une petite voix.
+
+Teddy regarda autour de lui. Partout sur le nuage, il y avait des oiseaux : un rouge-gorge à la poitrine orangée, deux mésanges bleues, un moineau tout rond et un vieux pigeon très sage, avec une écharpe de plumes grises. Au milieu d’eux, il y avait une nappe à carreaux, et sur la nappe, un pique-nique.
+
+« Tu arrives juste à temps, dit le rouge-gorge. Tu veux partager notre pique-nique dans les nuages ?
+
+— Oh oui, s’il vous plaît », dit Teddy.
+
+Alors Teddy s’assit sur le nuage avec les oiseaux. Il y avait des tartines au miel, coupées en petits triangles, collantes et sucrées. Il y avait des baies : des fraises rouges, des mûres violettes et des myrtilles rondes comme des boutons.
+
+Teddy mangea une tartine au miel. Miam.
+
+Il mangea une poignée de baies. Miam, miam.
+
+Il partagea sa tartine avec le moineau, qui n’avait plus rien à grignoter. Le moineau lui offrit une mûre. Et tout le monde riait et bavardait.
+
+L’après-midi était long et doré. Le nuage dérivait lentement dans le ciel et, tout en bas, Teddy voyait des rivières comme des rubans d’argent et des collines comme des chats endormis.
+
+Puis, petit à petit, le soleil commença à descendre. Le ciel devint orange, puis rose. Le nuage devint rose lui aussi, comme de la barbe à papa.
+
+« Le vent du soir arrive, dit le vieux pigeon. C’est l’heure de rentrer, pour tout le monde. »
+
+Teddy regarda les champs, tout en bas, si loin. « Mais comment vais-je rentrer chez moi ? demanda-t-il.
+
+— Ne t’inquiète pas, dit le rouge-gorge. Le vent du soir est très gentil. Tiens bien ton ballon, c’est tout. »
+
+Alors Teddy dit au revoir aux oiseaux. « Merci pour le pique-nique, dit-il.
+
+— Reviens vite ! » chantèrent-ils.
+
+Teddy serra la ficelle de son ballon jaune, et le vent du soir arriva en soufflant doucement sur le nuage. Il le souleva, tout doucement, et l’emporta vers le bas, vers le bas, vers le bas, comme une feuille qui flotte sur un étang.
+
+Plus bas que les nuages roses. Plus bas que la première étoile. Plus bas que la cheminée, que le pommier, que les roses, et puis, par la fenêtre ouverte, dans la petite maison.
+
+Le vent déposa Teddy, tout en douceur, sur son petit lit.
+
+Le ballon jaune se cogna gentiment au plafond, comme pour dire bonne nuit.
+
+Teddy bâilla un grand bâillement, tout ensommeillé et tout parfumé au miel. Il avait le ventre plein de tartines et de baies. Il avait la tête pleine de nuages, d’oiseaux et de ciel.
+
+Il remonta sa couverture jusqu’au menton. Elle était presque aussi douce qu’un nuage.
+
+« Bonne nuit, ballon, chuchota Teddy. Bonne nuit, les oiseaux. Bonne nuit, le nuage. »
+
+Et le petit ours marron ferma les yeux, et rêva de pique-niques dans le ciel.',
+    public.storage_public_url('covers', 'library/story-3.webp'),
+    null,
+    'completed', 'fr', null, '2026-11-04 19:03:00+00'
+  ),
+  (
+    'La dragonne qui éternuait des fleurs',
+    'Fern est une petite dragonne verte qui éternue des fleurs au lieu de cracher du feu, et les autres dragons se moquent d’elle. Mais quand un long hiver laisse le jardin du village tout gris, les éternuements de Fern le font refleurir.',
+    'Sur une montagne couverte de rochers moussus vivait une famille de dragons. Ils avaient des écailles brillantes et des queues en tire-bouchon et, quand ils soufflaient, fffouuu, il en sortait de grosses bouffées de feu.
+
+Tous, sauf une.
+
+La plus petite s’appelait Fern. Elle était verte comme une feuille de printemps, elle avait de petites ailes repliées comme des parapluies et un nez qui la chatouillait sans arrêt. Et chaque fois que Fern essayait de cracher du feu, il se passait quelque chose de très étrange.
+
+« Ah… ah… ah… TCHOUM ! »
+
+Il en sortait des fleurs. Des pâquerettes, des boutons-d’or et des jacinthes des bois, qui tombaient en pluie légère et parfumée.
+
+Les autres jeunes dragons riaient à s’en tordre la queue.
+
+« Fern ne sait pas cracher du feu ! gloussaient-ils. Fern éternue des fleurs ! »
+
+Les joues de Fern devenaient toutes roses. Elle essayait, elle essayait encore de faire du feu. Elle soufflait, elle soufflait. Mais à chaque fois, c’était pareil.
+
+« Ah… ah… ah… TCHOUM ! »
+
+Des coquelicots. Des tulipes.
+
+Alors Fern se mit à cacher ses éternuements. Elle se pinçait le nez quand elle en sentait un arriver, et elle partait se promener toute seule, là où personne ne pouvait rire.
+
+Et puis vint l’hiver.
+
+Ce fut l’hiver le plus long dont on se souvienne. La neige tombait, tombait. Au pied de la montagne, dans le petit village où vivaient les amis des dragons, le grand jardin au milieu de la place devint silencieux et nu. Plus de fleurs. Plus d’abeilles. Plus de papillons. Rien que de la terre grise, un ciel gris et des branches grises.
+
+Enfin, la neige fondit. Mais le jardin resta gris. Le printemps était arrivé, mais on aurait dit qu’il avait oublié le village.
+
+Les villageois étaient tristes. Les enfants n’avaient plus d’endroit où jouer.
+
+Les dragons descendirent pour aider. Le plus grand d’entre eux souffla une énorme bouffée de feu pour réchauffer la terre. Fffouuu ! Mais le feu ne fit que rendre la terre chaude, sèche et craquelée.
+
+« Oh là là, dit le plus grand dragon. Le feu, c’est utile pour bien des choses. Mais ça ne fait pas pousser un jardin. »
+
+Fern se tenait tout au fond, les ailes repliées. Son nez se mit à la chatouiller. Elle essaya de se retenir. Elle essaya très fort. Mais rien à faire.
+
+« Ah… ah… ah… TCHOOOUM ! »
+
+Un grand nuage de fleurs jaillit. Des roses et des pâquerettes, des soucis et des bleuets, des lys et des myosotis. Elles tourbillonnèrent dans l’air et se posèrent sur la terre grise, et là où elles se posaient, elles prenaient racine et se mettaient à pousser.
+
+Tout le monde se tut.
+
+Puis une petite fille tapa dans ses mains. « Encore ! » cria-t-elle.
+
+Fern cligna des yeux. Puis elle sourit. Et elle éternua, éternua, éternua.
+
+« Atchoum ! Atchoum ! Atchoooum ! »
+
+Des fleurs partout. Rouges, jaunes, violettes et bleues. Le long des allées, autour du vieux puits, jusqu’en haut des murs du jardin. Les abeilles revinrent en bourdonnant. Les papillons revinrent en voletant. Et tout le jardin se couvrit de fleurs, plus éclatant qu’il ne l’avait jamais été.
+
+Les autres jeunes dragons arrêtèrent de rire.
+
+« Pardon de nous être moqués de toi, dit l’un d’eux. Tes éternuements, c’est ce qu’il y a de plus beau au monde. »
+
+Les joues de Fern rosirent de nouveau, mais cette fois, c’était de bonheur.
+
+Ce soir-là, les dragons ne rentrèrent pas chez eux. Ils restèrent dans le jardin du village, pelotonnés au milieu des fleurs. Les villageois apportèrent des couvertures. Le ciel devint doré, puis mauve, puis bleu et plein d’étoiles.
+
+L’air sentait la rose, le chèvrefeuille et la lavande. C’était si doux que les paupières de chacun devinrent lourdes.
+
+Le plus grand dragon bâilla une petite bouffée de fumée. Les villageois s’assoupirent sur leurs couvertures. Et Fern, la petite dragonne verte, enroula sa queue autour d’un lit de pâquerettes et posa la tête sur un oreiller de pétales.
+
+Son nez la chatouilla une dernière fois, tout doucement.
+
+« Ah… tchoum », chuchota-t-elle, et une seule jacinthe descendit en flottant se poser sur le bout de son nez.
+
+Et Fern s’endormit en souriant, dans le jardin qu’elle avait fait fleurir.',
+    public.storage_public_url('covers', 'library/story-4.webp'),
+    null,
+    'completed', 'fr', null, '2026-11-03 19:03:00+00'
+  ),
+  (
+    'La longue écharpe de Pip',
+    'Pip le manchot tricote une écharpe à rayures si longue que personne n’en a jamais vu de pareille. Par une nuit froide et étoilée, il la partage avec ses amis pour que tout le monde reste bien au chaud.',
+    'Loin, très loin, là où la neige est profonde et la glace toute bleue, vivait un petit manchot qui s’appelait Pip. Pip avait un ventre blanc tout rond, un manteau noir et brillant, et deux petits pieds orange qui faisaient flic-flac sur la glace.
+
+Pip avait une passion. Pip adorait tricoter.
+
+Tous les jours, il s’asseyait sur son rocher préféré avec deux aiguilles à tricoter et un panier plein de laine. Clic, clac, faisaient les aiguilles. Clic, clac.
+
+Il tricotait une rayure rouge. Puis une rayure bleue. Puis une rayure jaune. Puis une verte.
+
+« Qu’est-ce que tu fabriques, Pip ? » demanda son amie Sasha, un bébé phoque tout duveteux aux grands yeux noirs.
+
+« Une écharpe », répondit Pip.
+
+Clic, clac. Rouge, bleu, jaune, vert.
+
+Le lendemain, son ami Finn passa le voir. Finn était un petit renard polaire, blanc comme la neige, avec une queue touffue qu’il aimait enrouler autour de son museau.
+
+« Qu’est-ce que tu fabriques, Pip ? demanda Finn.
+
+— Une écharpe, répondit Pip.
+
+— Elle est drôlement longue, dit Finn.
+
+— Oui », dit Pip, tout content. Et il continua de tricoter.
+
+Clic, clac. Rouge, bleu, jaune, vert.
+
+L’écharpe devint de plus en plus longue. Elle descendit du rocher et traversa la neige. Elle fit le tour du trou dans la glace où nageaient les poissons. Elle serpenta derrière la grosse congère et alla jusqu’à l’étang gelé.
+
+« Pip, dit Sasha, c’est l’écharpe la plus longue du monde entier.
+
+— Presque », dit Pip, et il tricota encore une rayure, pour être sûr.
+
+Puis, un soir, le temps changea. Le vent se mit à souffler du nord, froid et piquant. Le ciel se dégagea et les étoiles apparurent, des milliers et des milliers, qui scintillaient comme du givre. C’était magnifique. Mais il faisait aussi très, très froid.
+
+Sasha frissonna. « Brrr, dit-elle. J’ai les nageoires gelées. »
+
+Finn frissonna aussi. Il enroula sa queue touffue autour de son museau, mais ça ne suffisait pas. « Brrr, dit-il. J’ai les oreilles en glaçons. »
+
+Pip regarda ses amis. Puis il regarda sa très longue écharpe.
+
+« Je sais ce qu’il faut faire », dit-il.
+
+Il enroula un bout de l’écharpe autour de son propre cou, bien serré, bien douillet. Puis il se dandina jusqu’à Sasha et enroula le morceau suivant autour de son cou à elle, bien serré, bien douillet. Puis il sautilla jusqu’à Finn et enroula le morceau d’après autour de son cou, bien serré, bien douillet, lui aussi.
+
+Et il restait encore plein d’écharpe.
+
+Alors Pip l’enroula autour de leurs épaules, autour de leurs ventres, autour de leurs pieds, de leurs nageoires et de leurs pattes, jusqu’à ce que les trois amis soient tout emmitouflés ensemble dans du rouge, du bleu, du jaune et du vert.
+
+« Oh, dit Sasha, c’est mieux.
+
+— Oh, dit Finn, c’est beaucoup mieux.
+
+— Oh, dit Pip, c’est le mieux de tout. »
+
+Ils étaient assis en rang sur la neige : un manchot, un bébé phoque et un petit renard polaire, tous enveloppés dans une seule écharpe à rayures, très, très longue. Le vent sifflait tout autour, mais il ne pouvait pas entrer. Dans l’écharpe, il faisait aussi chaud qu’au coin du feu.
+
+Au-dessus d’eux, les étoiles scintillaient. Un ruban vert d’aurore boréale ondulait doucement dans le ciel, comme un rideau qui se balance.
+
+« Regardez, chuchota Finn. Le ciel aussi a une écharpe. »
+
+Pip sourit. « C’est vrai », dit-il.
+
+Sasha posa la tête sur l’épaule de Pip. Finn enroula sa queue autour de tous les trois. Pip enfouit son bec dans la laine bien chaude.
+
+Les étoiles scintillaient. L’aurore ondulait. La neige étincelait.
+
+Ce furent les yeux de Sasha qui se fermèrent les premiers. Puis ceux de Finn. Puis Pip fit un tout petit bâillement de manchot, et ses yeux se fermèrent à leur tour.
+
+Et ils dormirent là, en rang, toute la nuit froide et étoilée : trois amis, au chaud ensemble, enveloppés dans une seule très longue écharpe.',
+    public.storage_public_url('covers', 'library/story-5.webp'),
+    null,
+    'completed', 'fr', null, '2026-11-02 19:03:00+00'
+  ),
+  (
+    'L’étoile dans la prairie',
+    'Mia et son ami, un lapin blanc, trouvent une petite étoile tombée dans la prairie. Ils la portent en haut de la colline et lui chantent une berceuse, jusqu’à ce qu’elle remonte doucement dans le ciel.',
+    'Au bout d’un petit village, là où s’arrêtaient les maisons et où commençaient les fleurs sauvages, il y avait une grande prairie verte. Et dans cette prairie, chaque soir, une petite fille qui s’appelait Mia venait se promener avec son meilleur ami, un lapin blanc nommé Flocon.
+
+Flocon avait de longues oreilles toutes douces, un nez rose qui remuait sans cesse et une queue comme une houppette de coton. Mia, elle, avait toujours la tête pleine de questions.
+
+Un soir, alors que le ciel prenait la couleur des myrtilles, Mia s’arrêta.
+
+« Flocon, chuchota-t-elle, regarde. »
+
+Dans les hautes herbes, quelque chose brillait. C’était petit et argenté, en forme de fleur à cinq pointes. Ça brillait doucement, un coup plus fort, un coup plus faible, comme un tout petit cœur qui bat.
+
+Le nez de Flocon remua. Mia s’agenouilla.
+
+« C’est une étoile, souffla-t-elle. Une vraie étoile. Elle a dû tomber du ciel. »
+
+La petite étoile clignota. Elle avait l’air un peu perdue, et un peu seule.
+
+Mia la ramassa tout doucement, dans le creux de ses mains. Elle n’était pas brûlante, comme un feu. Elle était tiède, comme une tasse de chocolat chaud, et elle lui chatouillait les paumes.
+
+« N’aie pas peur, petite étoile, dit Mia. On va t’aider à rentrer chez toi. »
+
+Mais comment fait-on pour renvoyer une étoile dans le ciel ?
+
+Mia réfléchit. Flocon réfléchit. Puis Flocon tapa du pied et pointa les oreilles vers la colline, tout au bout de la prairie. C’était la plus haute colline à des lieues à la ronde, et tout en haut, on était très près du ciel.
+
+« Mais oui ! dit Mia. La colline ! Allons-y ! »
+
+Alors ils montèrent. Pas à pas, bond après bond. Mia serrait l’étoile contre elle, et sa lumière traçait devant eux un petit chemin d’argent dans l’herbe.
+
+Pas à pas, bond après bond.
+
+Ils passèrent près du vieux mur de pierre où dormaient les escargots. La petite étoile brillait un peu plus fort, comme si elle savait où ils allaient.
+
+Pas à pas, bond après bond.
+
+Enfin, ils arrivèrent tout en haut de la colline. Là-haut, le vent était doux, et le ciel était immense, sombre et plein d’étoiles. Bien au-dessus d’eux, dans un coin de ciel tout noir, il y avait une petite place vide, juste de la taille d’une petite étoile.
+
+« Regarde, dit Mia. C’est là que tu habites. »
+
+Elle leva les mains. Mais la petite étoile se contenta de clignoter. Elle ne s’envola pas. Elle ne bougea pas.
+
+« Elle est peut-être trop fatiguée, dit Mia. Elle a peut-être besoin d’une berceuse. »
+
+Alors Mia s’assit dans l’herbe, Flocon sur ses genoux et l’étoile dans ses mains, et elle chanta. Elle chanta la chanson que sa maman lui chantait tous les soirs :
+
+« Chut, mon tout petit, le jour s’endort, la lune luit. Ferme les yeux et dors, je te tiens contre moi. Bonne nuit, bonne nuit. »
+
+Les oreilles de Flocon se balançaient en rythme. Le vent fredonnait avec elle. Et pendant que Mia chantait, la petite étoile se mit à briller de plus en plus fort, de plus en plus fort, jusqu’à ce que ses mains soient pleines de lumière d’argent.
+
+Alors, très lentement, l’étoile s’éleva au-dessus de ses paumes.
+
+Elle monta, monta, monta, jusque dans le ciel bleu nuit. De plus en plus haut, de plus en plus petite, jusqu’à se glisser dans la place vide, exactement là où elle devait être.
+
+Et puis la petite étoile fit un clin d’œil. Une fois, deux fois. Comme pour dire : « Merci. Bonne nuit. »
+
+« Bonne nuit, petite étoile », murmura Mia.
+
+Flocon bâilla un grand bâillement de lapin.
+
+Mia bâilla aussi. Il était tard. Alors elle porta Flocon jusqu’en bas de la colline, pas à pas, bond après bond, jusqu’à la maison et jusqu’à son petit lit.
+
+Elle remonta sa couverture jusqu’au menton et regarda par la fenêtre. Là-haut, dans le ciel, une petite étoile scintillait juste un peu plus fort que toutes les autres.
+
+Elle lui fit encore un clin d’œil.
+
+Mia sourit, ferma les yeux et s’endormit, pendant que Flocon se roulait en boule à ses pieds et que la petite étoile veillait sur eux deux toute la nuit.',
+    public.storage_public_url('covers', 'library/story-6.webp'),
+    null,
+    'completed', 'fr', null, '2026-11-01 19:03:00+00'
+  );
+
 -- zh_Hans
 insert into public.stories (title, summary, content, cover_url, audio_url, status, language, user_id, created_at)
 values
