@@ -12,7 +12,7 @@ import {
   useVtLocalizations,
   type Locale,
 } from './internationalization.tsx';
-import { MemoryKeyValueBackend, TypedKeyValueStore } from '../platform/index.ts';
+import { MemoryKeyValueBackend, TypedKeyValueStore } from '../platform/key_value_store/index.ts';
 
 // The English text of every key, in table order: the contract with the screens.
 const kEnglishTexts: Record<string, string> = {

@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { keyValueStore, StoredTypeError, type KeyValueStore } from '../platform/index.ts';
+import { keyValueStore, StoredTypeError, type KeyValueStore } from '../platform/key_value_store/index.ts';
 import { kTranslationsMap } from './internationalization_table.ts';
 
 export { kTranslationsMap } from './internationalization_table.ts';
