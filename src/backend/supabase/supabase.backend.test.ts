@@ -134,16 +134,21 @@ describe.each(testBackends())('data and auth layer on $name', (b: TestBackend) =
   it('reads no single row while offline and logs why; queryRows fails', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
+      // supabase-js retries a failed read for about 7 s; both reads wait it out side by side
       const offline = plainClient('http://127.0.0.1:9', b.anonKey);
-      const rows = await new NotificationsTable(offline).querySingleRow({ queryFn: (q) => q.eq('user_id', uid) });
+      const [rows, failure] = await Promise.all([
+        new NotificationsTable(offline).querySingleRow({ queryFn: (q) => q.eq('user_id', uid) }),
+        new StoriesTable(offline).queryRows({ queryFn: (q) => q }).then(() => null, (error: unknown) => error),
+      ]);
       expect(rows).toEqual([]);
       expect(log).toHaveBeenCalledTimes(1);
       expect(String(log.mock.calls[0][0])).toMatch(/^Error querying row: .*fetch failed/);
-      await expect(new StoriesTable(offline).queryRows({ queryFn: (q) => q })).rejects.toThrow(/fetch failed/);
+      expect(failure).toBeInstanceOf(Error);
+      expect(String(failure)).toMatch(/fetch failed/);
     } finally {
       log.mockRestore();
     }
-  });
+  }, 60_000);
 
   it('returns the inserted row with the server\'s id and created_at', async () => {
     const row = await new CreateStoryRequestsTable().insert({
