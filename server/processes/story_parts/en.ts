@@ -20,11 +20,11 @@ export const en: LanguageParts = {
     { g: 'm', a: 'a friendly firefly', the: 'the firefly' },
   ],
   places: [
-    { g: 'm', at: 'in a quiet green forest', the: 'the forest', t1: 'the tall trees', t2: 'the mossy stones', t3: 'the sleepy mushrooms' },
-    { g: 'm', at: 'in a meadow full of flowers', the: 'the meadow', t1: 'the daisies', t2: 'the soft grass', t3: 'the humming bees' },
-    { g: 'm', at: 'in a little house by the sea', the: 'the seashore', t1: 'the gentle waves', t2: 'the shiny shells', t3: 'the sandy beach' },
-    { g: 'm', at: 'in a garden behind a blue gate', the: 'the garden', t1: 'the roses', t2: 'the apple tree', t3: 'the little pond' },
-    { g: 'm', at: 'on a round green hill', the: 'the hill', t1: 'the old windmill', t2: 'the woolly sheep', t3: 'the winding path' },
+    { g: 'm', at: 'in a quiet green forest', the: 'the forest', t1: 'the tall trees', t2: 'the mossy stones', t3: 'the sleepy mushrooms', v1: 'tall trees', v2: 'mossy stones', v3: 'sleepy mushrooms' },
+    { g: 'm', at: 'in a meadow full of flowers', the: 'the meadow', t1: 'the daisies', t2: 'the soft grass', t3: 'the humming bees', v1: 'daisies', v2: 'soft grass', v3: 'humming bees' },
+    { g: 'm', at: 'in a little house by the sea', the: 'the seashore', t1: 'the gentle waves', t2: 'the shiny shells', t3: 'the sandy beach', v1: 'gentle waves', v2: 'shiny shells', v3: 'sandy beach' },
+    { g: 'm', at: 'in a garden behind a blue gate', the: 'the garden', t1: 'the roses', t2: 'the apple tree', t3: 'the little pond', v1: 'roses', v2: 'apple tree', v3: 'little pond' },
+    { g: 'm', at: 'on a round green hill', the: 'the hill', t1: 'the old windmill', t2: 'the woolly sheep', t3: 'the winding path', v1: 'old windmill', v2: 'woolly sheep', v3: 'winding path' },
   ],
   bands: {
     '0-3': {
@@ -39,7 +39,7 @@ export const en: LanguageParts = {
       ],
       before: [
         [
-          '"Goodnight, {place.t1}," says {hero.name}. "Goodnight, {place.t2}. Goodnight, {place.t3}." And {place.t1}, {place.t2} and {place.t3} whisper back: "Goodnight, {hero.name}."',
+          '"Goodnight, {place.v1}," says {hero.name}. "Goodnight, {place.v2}. Goodnight, {place.v3}." And {place.t1}, {place.t2} and {place.t3} whisper back: "Goodnight, {hero.name}."',
           '{hero.name} says goodnight to {place.t1}. Goodnight! {hero.name} says goodnight to {place.t2}. Goodnight! {hero.name} says goodnight to {place.t3}. Goodnight, goodnight!',
         ],
       ],
@@ -129,7 +129,7 @@ export const en: LanguageParts = {
       ],
       before: [
         [
-          'One evening, {hero.name} packed a small bag with an apple, a lantern and a ball of string, because you never know what an evening walk might bring. [h:He|She] set off past {place.t1}, and on past {place.t2}, humming a little tune.',
+          'After supper, {hero.name} packed a small bag with an apple, a lantern and a ball of string, because you never know what an evening walk might bring. [h:He|She] set off past {place.t1}, and on past {place.t2}, humming a little tune.',
           'That particular evening, the air was still and golden. {hero.name} walked slowly past {place.t1} and {place.t3}, noticing things [h:he|she] had never noticed before: a spider\'s web strung with dewdrops, a tiny door at the foot of a stone, the smell of rain that had not fallen yet.',
         ],
         [
