@@ -833,6 +833,446 @@ values
     'completed', 'ar', null, '2026-11-01 19:01:00+00'
   );
 
+-- es
+insert into public.stories (title, summary, content, cover_url, audio_url, status, language, user_id, created_at)
+values
+  (
+    'Luna, la pequeña lechuza',
+    'Luna es una lechuza pequeñita que tiene miedo de la oscuridad. Una noche tranquila, su abuela la lleva a dar un vuelo lento para enseñarle que la noche está llena de luces amigas.',
+    'En lo alto de un viejo roble, dentro de un hueco redondo y calentito, vivía una lechuza pequeñita llamada Luna. Tenía las plumas grises y suaves, la barriga blanca como el algodón y dos ojos grandes y dorados. A Luna le gustaban muchas cosas. Le gustaban los sombreritos de las bellotas, las plumas que flotan en el aire y el ruido de la lluvia sobre las hojas. Pero había una cosa que no le gustaba nada de nada. Luna tenía miedo de la oscuridad.
+
+Y eso era un problema, porque las lechuzas son aves de la noche. Cuando se ponía el sol, todas las demás lechuzas estiraban las alas y salían volando. Pero Luna se quedaba en su hueco, con las alas muy apretadas.
+
+—La oscuridad es tan grande… —susurraba—. Y está tan oscura…
+
+Una tarde, mientras el cielo pasaba del naranja al rosa y del rosa a un azul muy, muy profundo, la abuela Lechuza se sentó a su lado. La abuela era vieja y sabia, y sus plumas tenían el color de la luz de la luna.
+
+—Luna —le dijo con dulzura—, ¿quieres venir a dar un vuelito conmigo? Uno muy lento. Volaremos juntas, ala con ala.
+
+Luna se asomó al cielo, que se iba oscureciendo. Su corazón hacía pum, pum, pum. Pero el ala de la abuela era calentita, y su voz, muy tierna.
+
+—¿Solo uno muy lento? —preguntó Luna.
+
+—El vuelo más lento de todo el bosque —prometió la abuela.
+
+Y salieron volando, ala con ala, despacito y bajito, por encima del prado.
+
+—Mira allá abajo —dijo la abuela.
+
+Entre la hierba alta, unas lucecitas diminutas se encendían y se apagaban, se encendían y se apagaban. Verdes y doradas, bailaban como chispas que se hubieran olvidado de quemar.
+
+—¡Luciérnagas! —exclamó Luna—. Llevan farolillos chiquititos.
+
+—La noche está llena de luces amigas —dijo la abuela—. Solo hay que saber mirarlas.
+
+Subieron un poco más, despacito, suavecito, por encima del arroyo de plata. Sobre el agua flotaba un círculo redondo y brillante.
+
+—¿Es una lámpara dentro del río? —preguntó Luna.
+
+—Mira hacia arriba —dijo la abuela.
+
+Luna miró hacia arriba y allí estaba la luna, grande, redonda y resplandeciente. Derramaba su luz suave sobre los árboles, sobre el arroyo y sobre las plumas grises de Luna, que también empezó a brillar un poquito.
+
+—La luna es una luz amiga —dijo Luna.
+
+—La noche está llena de luces amigas —dijo la abuela—. Solo hay que saber mirarlas.
+
+Subieron todavía más, despacito, suavecito, hasta que el cielo entero se abrió sobre ellas. Y el cielo estaba salpicado de estrellas por todas partes. Cientos de estrellas. Miles de estrellas. Titilaban y guiñaban, como si dijeran hola.
+
+—Hola, estrellas —susurró Luna. Y casi estaba segura de que ellas le devolvían el guiño.
+
+Por fin dieron la vuelta hacia casa, despacito y bajito, por el borde del bosque. Allí, al pie de la colina, había una fila de casitas. Sus ventanas brillaban amarillas y cálidas. Detrás de una, una mamá arropaba a su niño. Detrás de otra, un abuelo leía un libro junto a la chimenea.
+
+—Esas son las luces más cálidas de todas —dijo la abuela—. Quieren decir que alguien está a salvo en su casa.
+
+—Como yo —dijo Luna.
+
+—Como tú —dijo la abuela.
+
+Se posaron con suavidad en la rama del viejo roble y entraron de un saltito en el hueco calentito. Luna esponjó sus plumas y se acurrucó en su nido de musgo. Afuera, las luciérnagas parpadeaban, la luna brillaba, las estrellas titilaban y las ventanas de las casitas seguían encendidas.
+
+—Abuela —dijo Luna con un bostezo enorme—, la oscuridad no es tan oscura, después de todo.
+
+—No, mi pequeña —dijo la abuela, abrigándola con su ala—. La noche está llena de luces amigas.
+
+A Luna se le pusieron pesados los ojos dorados. Parpadeó… parpadeó… y los cerró. Y la pequeña lechuza se quedó dormida, calentita y a salvo, mientras las luces amigas velaban por ella toda la noche.',
+    public.storage_public_url('covers', 'library/story-1.webp'),
+    null,
+    'completed', 'es', null, '2026-11-06 19:02:00+00'
+  ),
+  (
+    'El barquito rojo',
+    'Bobo, un pequeño velero rojo, cruza un mar en calma al atardecer rumbo a la Isla Dormilona. Un viejo faro bondadoso y un delfín juguetón le ayudan a encontrar el camino hasta un puerto tranquilo.',
+    'En un puertito azul, entre las barcas de pesca y los grandes ferris blancos, se mecía un pequeño velero rojo llamado Bobo. Tenía el casco de un rojo brillante, una vela blanca doblada como una servilleta y, en lo alto del mástil, una banderita que se agitaba cada vez que estaba contento. Y Bobo estaba contento casi siempre.
+
+Todos los días, Bobo miraba al sol cruzar el cielo. Y todas las tardes lo veía bajar, bajar y bajar detrás de una isla lejana, donde el agua se volvía de oro.
+
+—¿Qué isla es esa? —le preguntó Bobo a la vieja gaviota que se sentaba en el muelle.
+
+—Es la Isla Dormilona —contestó la gaviota—. Allí van los barcos cuando se acaba el día. El agua es tan tranquila como un estanque, y las olas cantan nanas.
+
+La banderita de Bobo se agitó.
+
+—Me gustaría mucho ir —dijo.
+
+Así que aquella tarde, cuando el sol estaba bajito y anaranjado, Bobo levantó el ancla, infló su vela blanca con una brisa suave y se hizo a la mar.
+
+Chis, chas, hacían las olitas. Chis, chas.
+
+El mar estaba tranquilo y era inmenso. El cielo era rosa, melocotón y lavanda. Bobo navegó y navegó, y el puerto se fue haciendo pequeño detrás de él.
+
+De pronto, con un chapuzón y un destello, algo saltó fuera del agua justo a su lado. Era gris y liso, y tenía una sonrisa larga y simpática.
+
+—¡Hola! —dijo aquel algo—. Me llamo Dot. Soy un delfín. ¿Adónde vas, barquito rojo?
+
+—Voy a la Isla Dormilona —dijo Bobo—. Pero está muy lejos y nunca he ido.
+
+—¡Yo sé el camino! —dijo Dot, y dio un salto en arco, chip, chap—. ¡Sígueme!
+
+Y Bobo siguió a Dot por el mar en calma. Dot nadaba delante, asomaba la cabeza para esperarlo y volvía a adelantarse. A veces soplaba una fuentecita de burbujas que hacía reír a Bobo.
+
+Chis, chas, hacían las olitas. Chis, chas.
+
+Poco a poco, el cielo se fue oscureciendo. El rosa se volvió morado, y el morado se volvió azul. Salió la primera estrella, pequeña y brillante. Y Bobo empezó a preguntarse cómo iba a ver el camino en la oscuridad.
+
+Justo entonces, un rayo de luz cálida barrió el agua. Venía de una torre alta y a rayas, plantada sobre una roca. Era un viejo faro, con un sombrero de cristal redondo y una cara bondadosa llena de arruguitas.
+
+—Buenas noches, barquito —dijo el faro con una voz grave y dulce—. ¿Vas a la Isla Dormilona?
+
+—Sí, señor Faro —dijo Bobo.
+
+—Entonces sigue mi luz —dijo el faro—. Llevo cien años enseñando el camino a los marineros. También te lo enseñaré a ti.
+
+La luz del faro daba vueltas y vueltas, lenta y tranquila, y dibujaba sobre el mar un camino brillante. Bobo navegó por el camino de luz, y Dot nadaba a su lado.
+
+Chis, chas, hacían las olitas. Chis, chas.
+
+Por fin, allí estaba: la Isla Dormilona. Tenía colinas suaves, unas cuantas palmeras altas y un puerto chiquitito con forma de mano abierta. El agua de dentro estaba quieta y lisa, como un espejo para las estrellas.
+
+Bobo entró despacito, muy despacito, y dejó caer el ancla con un suave plof.
+
+—¡Lo conseguiste! —dijo Dot, soplando una última fuentecita de burbujas—. ¡Buenas noches, Bobo!
+
+—Buenas noches, Dot —dijo Bobo—. Gracias por enseñarme el camino.
+
+A lo lejos, el viejo faro guiñó su luz, una vez, dos veces, como si dijera: «Que duermas bien».
+
+Bobo recogió su vela blanca. Su banderita dejó de agitarse y se quedó colgando, suave y quieta. Y las olas de la Isla Dormilona empezaron a mecerlo, despacito, despacito, de un lado a otro.
+
+Chis, chas, cantaban las olitas. Chis, chas.
+
+Las estrellas brillaban arriba, sus reflejos brillaban abajo, y el barquito rojo se mecía en medio de todo, descansando, hasta que se le cerraron los ojos y se quedó profundamente dormido.',
+    public.storage_public_url('covers', 'library/story-2.webp'),
+    null,
+    'completed', 'es', null, '2026-11-05 19:02:00+00'
+  ),
+  (
+    'La merienda de Teddy en las nubes',
+    'Teddy, un osito de peluche, se agarra a un globo amarillo que lo sube hasta una nube blandita, donde los pájaros están de merienda. Cuando sopla el viento de la tarde, lo lleva con cuidado de vuelta a su cama.',
+    'Teddy era un osito de peluche marrón, con un remiendo en una pata y una sonrisa bordada muy redondita. Vivía en una casita al borde de un campo, sobre una camita junto a la ventana, y todas las mañanas miraba al cielo y se preguntaba cómo sería tocar una nube.
+
+Una tarde de sol, un globo amarillo pasó flotando por encima de la valla del jardín. Su cordel colgaba y bailaba con la brisa, justo delante de la nariz de Teddy.
+
+Teddy estiró su pata remendada y agarró el cordel.
+
+—Hola, globo —dijo.
+
+El globo se balanceó, como si le devolviera el saludo. Y entonces empezó a subir.
+
+Subió el globo, y subió Teddy con él, más alto que las rosas, más alto que el manzano, más alto que la chimenea. Teddy no tenía ni pizca de miedo. Estaba emocionadísimo.
+
+—¡Allá vamos! —dijo riendo.
+
+Subieron y subieron y subieron, hasta que la casita parecía un juguete y el campo parecía un pañuelo verde. Y entonces, con un golpecito suave, Teddy aterrizó sobre algo blanco, mullido y maravillosamente calentito.
+
+Era una nube.
+
+Parecía la almohada más blanda del mundo. Teddy rebotó una vez, dos veces, y se hundió en ella con un suspiro de felicidad.
+
+—¡Vaya, hola! —pió una vocecita.
+
+Teddy miró a su alrededor. Por toda la nube había pájaros: un petirrojo con el pecho anaranjado, dos herrerillos azules, un gorrión muy redondito y una paloma vieja y sabia con una bufanda de plumas grises. En medio de todos había un mantel de cuadros, y sobre el mantel, una merienda.
+
+—Llegas justo a tiempo —dijo el petirrojo—. ¿Quieres merendar con nosotros en la nube?
+
+—¡Oh, sí, por favor! —dijo Teddy.
+
+Y Teddy se sentó en la nube con los pájaros. Había sándwiches de miel, cortados en triangulitos, pegajosos y dulces. Había frutos del bosque: fresas rojas, moras moradas y arándanos redondos como botones. Y había una jarra de agua fresquita, recogida de lo más alto de la lluvia.
+
+Teddy se comió un sándwich de miel. Ñam.
+
+Se comió un puñado de frutos del bosque. Ñam, ñam.
+
+Compartió su sándwich con el gorrión, que ya no tenía nada que picotear. El gorrión compartió una mora con él. Y todos reían, charlaban y contaban historias de los sitios por donde habían volado.
+
+La tarde era larga y dorada. La nube navegaba despacio por el cielo y, allá abajo, Teddy veía ríos como cintas de plata y colinas como gatos dormidos.
+
+Luego, poco a poco, el sol empezó a bajar. El cielo se puso naranja, y después rosa. La nube también se puso rosa, como el algodón de azúcar.
+
+—Ya viene el viento de la tarde —dijo la vieja paloma—. Es hora de que todos volvamos a casa.
+
+Teddy miró los campos, tan lejos, allá abajo.
+
+—Pero ¿cómo voy a volver yo? —preguntó.
+
+—No te preocupes —dijo el petirrojo—. El viento de la tarde es muy amable. Tú agárrate bien a tu globo.
+
+Así que Teddy se despidió de los pájaros.
+
+—Gracias por la merienda —les dijo.
+
+—¡Vuelve pronto! —cantaron ellos.
+
+Teddy sujetó su globo amarillo, y el viento de la tarde llegó soplando bajito sobre la nube. Lo levantó con suavidad, muy suavemente, y lo fue bajando, bajando, bajando, como una hoja que flota en un estanque.
+
+Más abajo que las nubes rosas. Más abajo que la primera estrella. Más abajo que la chimenea, que el manzano, que las rosas, y luego, por la ventana abierta, dentro de la casita.
+
+El viento dejó a Teddy, con muchísimo cuidado, sobre su propia camita.
+
+El globo amarillo se quedó flotando junto al techo, como si le diera las buenas noches.
+
+Teddy soltó un bostezo enorme, dormilón y con sabor a miel. Tenía la barriguita llena de sándwiches y moras. Tenía la cabeza llena de nubes, de pájaros y de cielo.
+
+Se tapó con la manta hasta la barbilla. Era casi tan suave como una nube.
+
+—Buenas noches, globo —susurró Teddy—. Buenas noches, pájaros. Buenas noches, nube.
+
+Y el osito marrón cerró los ojos y soñó con meriendas en el cielo.',
+    public.storage_public_url('covers', 'library/story-3.webp'),
+    null,
+    'completed', 'es', null, '2026-11-04 19:02:00+00'
+  ),
+  (
+    'La dragona que estornudaba flores',
+    'Fern es una dragona verde y pequeña que estornuda flores en lugar de fuego, y los demás dragones se ríen de ella. Pero cuando un invierno muy largo deja gris el jardín del pueblo, los estornudos de Fern lo hacen florecer.',
+    'En una montaña cubierta de rocas con musgo vivía una familia de dragones. Tenían escamas relucientes y colas enroscadas y, cuando soplaban, fuuush, les salían grandes bocanadas de fuego.
+
+Todos menos una.
+
+La dragona más pequeña se llamaba Fern. Era verde como una hoja en primavera, tenía unas alitas plegadas como paraguas y una nariz que siempre le hacía cosquillas. Y cada vez que Fern intentaba echar fuego, pasaba algo muy raro.
+
+—¡Aaa… aaa… aaa… ACHÍS!
+
+Le salían flores. Margaritas, botones de oro y campanillas azules, que caían por el aire como una lluvia suave y perfumada.
+
+Los demás dragoncitos se reían tanto que se les enroscaba la cola.
+
+—¡Fern no sabe echar fuego! —se burlaban—. ¡Fern estornuda flores!
+
+A Fern se le ponían las mejillas coloradas. Lo intentaba una y otra vez. Soplaba y resoplaba. Pero siempre pasaba lo mismo.
+
+—¡Aaa… aaa… aaa… ACHÍS!
+
+Amapolas. Tulipanes.
+
+Así que Fern empezó a esconder sus estornudos. Se tapaba la nariz cuando notaba que venía uno, y se iba a pasear sola al otro lado de la montaña, donde nadie podía reírse.
+
+Y entonces llegó el invierno.
+
+Fue el invierno más largo que nadie recordaba. La nieve caía y caía. Al pie de la montaña, en el pueblecito donde vivían los amigos de los dragones, el gran jardín de la plaza se quedó callado y desnudo. Ni flores. Ni abejas. Ni mariposas. Solo tierra gris, cielo gris y ramas grises.
+
+Por fin, la nieve se derritió. Pero el jardín siguió gris. Había llegado la primavera, pero parecía que se había olvidado del pueblo.
+
+Los vecinos estaban tristes. Los niños no tenían dónde jugar. Las abejas no tenían dónde zumbar.
+
+Los dragones bajaron a ayudar. El dragón más grande sopló una bocanada de fuego enorme para calentar la tierra. ¡Fuuush! Pero el fuego solo dejó la tierra caliente, seca y llena de grietas.
+
+—Vaya, vaya —dijo el dragón más grande—. El fuego sirve para muchas cosas. Pero no sabe hacer crecer un jardín.
+
+Fern estaba al fondo, con las alas plegadas. La nariz empezó a hacerle cosquillas. Intentó aguantarse. Lo intentó con todas sus fuerzas. Pero no hubo manera.
+
+—¡Aaa… aaa… aaa… ACHÍÍÍS!
+
+Salió una gran nube de flores. Rosas y margaritas, caléndulas y acianos, lirios y nomeolvides. Dieron vueltas por el aire y cayeron sobre la tierra gris, y allí donde caían, echaban raíces y empezaban a crecer.
+
+Todos se quedaron muy callados.
+
+Entonces una niña pequeña dio palmas.
+
+—¡Otra vez! —gritó.
+
+Fern parpadeó. Luego sonrió. Y estornudó, y estornudó, y estornudó.
+
+—¡Achís! ¡Achís! ¡Achííís!
+
+Flores por todas partes. Rojas y amarillas, moradas y azules. Por los caminos, alrededor del viejo pozo, subiendo por las tapias del jardín. Las abejas volvieron zumbando. Las mariposas volvieron revoloteando. Y el jardín entero se llenó de flores, más alegre que nunca.
+
+Los demás dragoncitos dejaron de reírse y se acercaron a Fern.
+
+—Perdona por reírnos de ti —dijo uno—. Tus estornudos son lo mejor del mundo.
+
+A Fern se le volvieron a poner las mejillas coloradas, pero esta vez de pura alegría.
+
+Aquella noche, los dragones no volvieron a la montaña. Se quedaron en el jardín del pueblo, acurrucados entre las flores. Los vecinos trajeron mantas y tazas de leche calentita. El cielo se volvió dorado, luego violeta y luego azul y lleno de estrellas.
+
+El aire olía a rosas, a madreselva y a lavanda. Era un olor tan dulce y tan suave que a todos se les empezaron a cerrar los ojos.
+
+El dragón más grande bostezó una nubecita de humo. Los vecinos se quedaron dormidos sobre sus mantas. Y Fern, la pequeña dragona verde, enroscó la cola alrededor de un lecho de margaritas y apoyó la cabeza en una almohada de pétalos.
+
+La nariz le hizo una última cosquilla, muy pequeñita.
+
+—Aaa… chís —susurró, y una sola campanilla azul bajó flotando y se le posó en la punta de la nariz.
+
+Y Fern se quedó dormida, sonriendo, en el jardín que ella había hecho florecer.',
+    public.storage_public_url('covers', 'library/story-4.webp'),
+    null,
+    'completed', 'es', null, '2026-11-03 19:02:00+00'
+  ),
+  (
+    'La larguísima bufanda de Pip',
+    'Pip, un pingüino, teje una bufanda de rayas tan larga que nadie ha visto nunca otra igual. Una noche fría y estrellada, la comparte con sus amigos para que todos estén calentitos juntos.',
+    'Muy lejos, donde la nieve es profunda y el hielo es azul, vivía un pingüino pequeñito llamado Pip. Pip tenía la barriga blanca y redonda, un abrigo negro y brillante y dos piececitos naranjas que hacían plic, plic sobre el hielo.
+
+Pip tenía una afición. A Pip le encantaba tejer.
+
+Todos los días se sentaba en su roca favorita con dos agujas de punto y una cesta llena de lana. Clic, clac, hacían las agujas. Clic, clac.
+
+Tejía una raya roja. Luego una raya azul. Luego una raya amarilla. Luego una verde.
+
+—¿Qué estás haciendo, Pip? —le preguntó su amiga Sasha, una foquita muy peludita con unos ojazos oscuros.
+
+—Una bufanda —contestó Pip.
+
+Clic, clac. Roja, azul, amarilla, verde.
+
+Al día siguiente pasó por allí su amigo Finn. Finn era un zorrito ártico, blanco como la nieve, con una cola muy tupida que le gustaba enroscarse alrededor del hocico.
+
+—¿Qué estás haciendo, Pip? —preguntó Finn.
+
+—Una bufanda —contestó Pip.
+
+—Es larguísima —dijo Finn.
+
+—Sí que lo es —dijo Pip, muy contento. Y siguió tejiendo.
+
+Clic, clac. Roja, azul, amarilla, verde.
+
+La bufanda se fue haciendo más y más larga. Bajó de la roca y cruzó la nieve. Dio la vuelta al agujero del hielo donde nadaban los peces. Serpenteó junto al gran montón de nieve y llegó hasta el estanque helado.
+
+—Pip —dijo Sasha—, es la bufanda más larga del mundo entero.
+
+—Casi —dijo Pip, y tejió una raya más, por si acaso.
+
+Hasta que una noche cambió el tiempo. El viento empezó a soplar desde el norte, frío y cortante. El cielo se despejó y salieron las estrellas, miles y miles, brillando como la escarcha. Era precioso. Pero también hacía mucho, muchísimo frío.
+
+Sasha tiritó.
+
+—Brrr —dijo—. Tengo las aletas congeladas.
+
+Finn también tiritó. Se enroscó la cola tupida alrededor del hocico, pero no era suficiente.
+
+—Brrr —dijo—. Tengo las orejas hechas carámbanos.
+
+Pip miró a sus amigos. Luego miró su larguísima bufanda.
+
+—Ya sé lo que vamos a hacer —dijo.
+
+Se enrolló un extremo de la bufanda alrededor de su propio cuello, bien apretadito y calentito. Luego fue bamboleándose hasta Sasha y le enrolló el siguiente trozo alrededor del cuello, bien apretadito y calentito. Después dio unos saltitos hasta Finn y le enrolló el trozo siguiente alrededor del cuello, bien apretadito y calentito también.
+
+Y todavía quedaba un montón de bufanda.
+
+Así que Pip la fue enrollando alrededor de sus hombros, y de sus barrigas, y de sus pies, aletas y patas, hasta que los tres amigos quedaron bien envueltos, todos juntos, en rojo, azul, amarillo y verde.
+
+—Oh —dijo Sasha—, así está mejor.
+
+—Oh —dijo Finn—, así está mucho mejor.
+
+—Oh —dijo Pip—, así está mejor que nunca.
+
+Se quedaron sentados en fila sobre la nieve: un pingüino, una foquita y un zorrito ártico, envueltos en una sola bufanda de rayas larguísima. El viento silbaba alrededor, pero no podía colarse dentro. Dentro de la bufanda se estaba tan calentito como junto a la chimenea.
+
+Sobre ellos brillaban las estrellas. Una cinta verde de aurora boreal ondeaba suavemente por el cielo, meciéndose como una cortina.
+
+—Mirad —susurró Finn—. El cielo también tiene bufanda.
+
+Pip sonrió.
+
+—Es verdad —dijo.
+
+Sasha apoyó la cabeza en el hombro de Pip. Finn enroscó la cola alrededor de los tres. Pip escondió el pico en la lana calentita.
+
+Las estrellas brillaban. La aurora se mecía. La nieve centelleaba.
+
+Los ojos de Sasha fueron los primeros en cerrarse. Luego los de Finn. Luego Pip soltó un bostecito de pingüino, y también se le cerraron los ojos.
+
+Y allí se quedaron dormidos, en fila, durante toda la noche fría y estrellada: tres amigos, calentitos y juntos, envueltos en una sola bufanda larguísima.',
+    public.storage_public_url('covers', 'library/story-5.webp'),
+    null,
+    'completed', 'es', null, '2026-11-02 19:02:00+00'
+  ),
+  (
+    'La estrella en el prado',
+    'Mia y su amigo, un conejo blanco, encuentran una estrellita que se ha caído en el prado. La suben a lo alto de la colina y le cantan una nana, hasta que vuelve flotando al cielo.',
+    'A las afueras de un pueblecito, donde se acababan las casas y empezaban las flores silvestres, había un prado verde y muy grande. Y por ese prado, todas las tardes, paseaba una niña llamada Mia con su mejor amigo, un conejo blanco llamado Copito.
+
+Copito tenía las orejas largas y suaves, una naricita rosa que no paraba de moverse y una cola como una bolita de algodón. Mia tenía la cabeza llena de preguntas.
+
+Una tarde, cuando el cielo se estaba poniendo del color de los arándanos, Mia se detuvo.
+
+—Copito —susurró—, mira.
+
+Entre la hierba alta brillaba algo. Era pequeño y plateado, con forma de flor de cinco puntas. Brillaba suavemente, más fuerte y más flojito, más fuerte y más flojito, como un corazoncito que late.
+
+A Copito se le movió la nariz. Mia se arrodilló.
+
+—Es una estrella —dijo en voz muy bajita—. Una estrella de verdad. Se ha debido de caer del cielo.
+
+La estrellita parpadeó. Parecía un poco perdida y un poco sola.
+
+Mia la recogió con muchísimo cuidado, en el hueco de las manos. No quemaba como el fuego. Estaba tibia, como una taza de chocolate, y le hacía cosquillas en las palmas.
+
+—No te preocupes, estrellita —dijo Mia—. Te vamos a ayudar a volver a casa.
+
+Pero ¿cómo se devuelve una estrella al cielo?
+
+Mia pensó. Copito pensó. Entonces Copito dio un golpecito con la pata y apuntó con las orejas hacia la colina del final del prado. Era la colina más alta de toda la comarca, y desde arriba se estaba muy cerca del cielo.
+
+—¡Claro! —dijo Mia—. ¡La colina! ¡Vamos!
+
+Y allá que subieron. Paso a paso, salto a salto. Mia llevaba la estrella bien apretadita contra el pecho, y su luz dibujaba delante de ellos un caminito de plata entre la hierba.
+
+Paso a paso, salto a salto.
+
+Pasaron junto al viejo muro de piedra donde dormían los caracoles. La estrellita brillaba un poco más, como si supiera adónde iban.
+
+Paso a paso, salto a salto.
+
+Por fin llegaron a lo más alto de la colina. Allí arriba el viento era suave, y el cielo era enorme, oscuro y lleno de estrellas. Muy por encima de ellos, en un rincón oscuro del cielo, había un huequecito vacío, justo del tamaño de una estrellita.
+
+—Mira —dijo Mia—. Ahí es donde vives tú.
+
+Levantó las manos. Pero la estrellita solo parpadeó. No flotó. No voló.
+
+—A lo mejor está demasiado cansada —dijo Mia—. A lo mejor necesita una nana.
+
+Así que Mia se sentó en la hierba, con Copito en el regazo y la estrella entre las manos, y cantó. Cantó la canción que su mamá le cantaba todas las noches:
+
+«Duérmete, pequeña, que ya se fue el sol; la luna te cuida, y aquí estoy yo. Cierra los ojitos, descansa, mi amor. Buenas noches, buenas noches».
+
+Las orejas de Copito se mecían al compás. El viento tarareaba con ella. Y mientras Mia cantaba, la estrellita empezó a brillar más, y más, y más, hasta que sus manos se llenaron de luz plateada.
+
+Entonces, muy despacito, la estrella se elevó de sus palmas.
+
+Subió, subió y subió, por delante de la nariz de Mia, por encima de las orejas de Copito, hasta el cielo azul oscuro. Cada vez más alto, cada vez más pequeñita, hasta que se acomodó en el huequecito vacío, justo donde tenía que estar.
+
+Y entonces la estrellita guiñó. Una vez, dos veces. Como si dijera: «Gracias. Buenas noches».
+
+—Buenas noches, estrellita —susurró Mia.
+
+Copito soltó un bostezo enorme de conejo.
+
+Mia también bostezó. Ya era tarde. Así que bajó la colina con Copito en brazos, paso a paso, salto a salto, hasta su casa y hasta su camita.
+
+Se tapó con la manta hasta la barbilla y miró por la ventana. Allá arriba, en el cielo, una estrellita brillaba un poquito más que todas las demás.
+
+Le volvió a guiñar.
+
+Mia sonrió, cerró los ojos y se quedó dormida, mientras Copito se acurrucaba a sus pies y la estrellita los cuidaba a los dos durante toda la noche.',
+    public.storage_public_url('covers', 'library/story-6.webp'),
+    null,
+    'completed', 'es', null, '2026-11-01 19:02:00+00'
+  );
+
 -- fr
 insert into public.stories (title, summary, content, cover_url, audio_url, status, language, user_id, created_at)
 values
@@ -1257,6 +1697,412 @@ Mia sourit, ferma les yeux et s’endormit, pendant que Flocon se roulait en bou
     public.storage_public_url('covers', 'library/story-6.webp'),
     null,
     'completed', 'fr', null, '2026-11-01 19:03:00+00'
+  );
+
+-- hi
+insert into public.stories (title, summary, content, cover_url, audio_url, status, language, user_id, created_at)
+values
+  (
+    'नन्ही उल्लू लूना',
+    'नन्ही उल्लू लूना को अँधेरे से डर लगता है। उसकी दादी उसे रात की धीमी-धीमी सैर पर ले जाती हैं और रात की प्यारी रोशनियाँ दिखाती हैं, और लूना खुशी-खुशी अपने पेड़ के खोखल में सो जाती है।',
+    'एक शांत जंगल में एक बड़ा-सा बरगद का पेड़ था। उस पेड़ के तने में एक छोटा-सा, गोल खोखल था। उस खोखल में एक नन्ही उल्लू रहती थी। उसका नाम था लूना।
+
+लूना के पंख भूरे और मुलायम थे। उसकी आँखें बड़ी-बड़ी और गोल-गोल थीं। और उसके छोटे-छोटे पंख अभी उड़ना सीख ही रहे थे।
+
+सारे उल्लुओं को रात अच्छी लगती है। पर लूना को अँधेरे से डर लगता था। जब सूरज डूब जाता और आसमान गहरा नीला हो जाता, तो लूना अपना सिर पंखों के नीचे छिपा लेती और धीरे से कहती, "रात कितनी बड़ी है, और अँधेरा कितना काला है।"
+
+एक रात उसकी दादी आईं और खोखल के किनारे पर उसके पास बैठ गईं। दादी के पंख बर्फ़ जैसे सफ़ेद थे, और उनकी आवाज़ गरम दूध जैसी मीठी थी।
+
+दादी ने पूछा, "मेरी नन्ही लूना, क्या तुम जानती हो कि रात रोशनियों से भरी होती है?"
+
+लूना ने पलकें झपकाईं। "रोशनियाँ? मुझे तो बस अँधेरा दिखता है।"
+
+दादी मुस्कुराईं। "चलो मेरे साथ। हम धीरे-धीरे उड़ेंगे, बहुत धीरे-धीरे। मैं तुम्हें रात के दोस्तों से मिलवाऊँगी।"
+
+लूना थोड़ा झिझकी। फिर उसने अपने छोटे-छोटे पंख फैलाए और दादी के बिल्कुल पास-पास उड़ने लगी।
+
+दोनों लंबी-लंबी घास के ऊपर से उड़ीं। अचानक लूना को एक छोटी-सी चमक दिखी। फिर एक और। फिर बहुत सारी चमकें, जो घास के बीच तैर रही थीं और नाच रही थीं।
+
+"ये क्या हैं?" लूना ने पूछा।
+
+"ये जुगनू हैं," दादी ने कहा। "हर जुगनू अपने साथ एक नन्ही-सी लालटेन लेकर चलता है, ताकि रात में घर लौटने वालों को रास्ता दिख सके।"
+
+एक जुगनू उड़कर लूना के सामने आया। वह चमका, फिर बुझा, फिर चमका, जैसे कह रहा हो, "नमस्ते!"
+
+लूना खिलखिलाकर हँस पड़ी। टिम-टिम, टिम-टिम, टिम-टिम।
+
+फिर वे थोड़ा और ऊपर उड़ीं, शांत झील के ऊपर। झील के पानी में एक चाँदी जैसा गोला चमक रहा था।
+
+"ज़रा ऊपर देखो," दादी ने कहा।
+
+लूना ने सिर उठाया, तो उसे चाँद दिखा। बड़ा-सा, गोल-सा चाँद। उसकी चाँदी जैसी रोशनी पेड़ों पर, पहाड़ियों पर और पानी पर ऐसे बिछी थी, जैसे कोई हल्की-सी चादर।
+
+दादी बोलीं, "चाँद हर रात जंगल की रखवाली करता है, जैसे दादी अपनी पोती की रखवाली करती है।"
+
+वे और ऊपर उड़ीं, और ऊपर, इतनी ऊपर कि नीचे जंगल छोटा-सा दिखने लगा। और तब लूना ने तारे देखे। ढेर सारे तारे, अनगिनत तारे, जो आसमान में ऐसे चमक रहे थे जैसे किसी ने नीले कपड़े पर चीनी के दाने बिखेर दिए हों।
+
+"कितने सुंदर हैं!" लूना ने धीरे से कहा।
+
+"हर तारा तुम्हारे लिए चमकता है," दादी ने कहा। "और हर तारा तुमसे कहता है: डरो मत।"
+
+फिर दादी ने अपने पंख तिरछे किए और धीरे-धीरे जंगल के किनारे की ओर उतरने लगीं। वहाँ पहाड़ियों के बीच एक छोटा-सा गाँव था। छोटे-छोटे घर चुपचाप सो रहे थे, और उनकी खिड़कियों में पीली, गरम रोशनी जल रही थी।
+
+एक खिड़की में लूना ने देखा कि एक माँ अपने बच्चे को कहानी सुना रही है। दूसरी खिड़की में एक बिल्ली चूल्हे के पास सो रही थी। तीसरी खिड़की में एक छोटी-सी मोमबत्ती जल रही थी, और एक परिवार साथ बैठकर खाना खा रहा था।
+
+दादी ने धीरे से कहा, "ये खिड़कियाँ कहती हैं: यहाँ घर है, यहाँ गरमाहट है, यहाँ कोई है जो तुमसे प्यार करता है।"
+
+लूना के नन्हे-से दिल में कुछ गरम-गरम-सा महसूस हुआ। अब रात उसे बड़ी और डरावनी नहीं लग रही थी। रात तो दोस्तों से भरी थी: नन्हे जुगनू, चाँदी जैसा चाँद, चमकते तारे, और गरम रोशनी वाली खिड़कियाँ।
+
+लूना ने एक छोटी-सी जम्हाई ली। उसके पंख थोड़े भारी होने लगे।
+
+"चलो, अब घर चलें," दादी ने कहा।
+
+दोनों साथ-साथ उड़ीं, धीरे-धीरे, बहुत धीरे-धीरे। गाँव के ऊपर से, झील के ऊपर से, घास के ऊपर से, और फिर अपने बड़े बरगद तक।
+
+लूना अपने गरम खोखल में घुस गई और अपने मुलायम पंखों में सिमट गई। खोखल के मुँह से उसने देखा कि चाँद उसे देखकर मुस्कुरा रहा है, और एक नन्हा जुगनू पास से गुज़र रहा है: टिम, और फिर टिम।
+
+लूना ने धीरे से कहा, "शुभ रात्रि, चाँद। शुभ रात्रि, तारो। शुभ रात्रि, दादी।"
+
+दादी ने अपने पंख से उसका नन्हा-सा सिर सहलाया। "शुभ रात्रि, मेरी लूना।"
+
+लूना ने अपनी बड़ी-बड़ी आँखें बंद कीं और खुशी-खुशी सो गई। क्योंकि अब वह जान गई थी कि रात कभी पूरी तरह अँधेरी नहीं होती। रात प्यारी-प्यारी रोशनियों से भरी होती है।',
+    public.storage_public_url('covers', 'library/story-1.webp'),
+    null,
+    'completed', 'hi', null, '2026-11-06 19:04:00+00'
+  ),
+  (
+    'नन्हा लाल जहाज़',
+    'सूरज ढलते समय नन्हा लाल जहाज़ बोबो शांत समुद्र पार करके निंदिया द्वीप की ओर चलता है। एक दयालु बूढ़ा लाइटहाउस और एक नटखट डॉल्फ़िन उसे रास्ता दिखाते हैं, और बंदरगाह में लहरें उसे झुला-झुलाकर सुला देती हैं।',
+    'समुद्र के किनारे एक छोटा-सा बंदरगाह था। वहाँ पाल वाला एक नन्हा-सा जहाज़ रहता था, जिसका नाम था बोबो। बोबो लाल रंग का था, बिल्कुल स्ट्रॉबेरी जैसा लाल। उसका एक छोटा-सा सफ़ेद पाल था, और मस्तूल के सबसे ऊपर एक पीली झंडी फर-फर लहराती थी।
+
+बोबो को समुद्र बहुत अच्छा लगता था। सुबह वह छोटी-छोटी लहरों के साथ खेलता। दोपहर को धूप में आराम करता। और शाम को दूर क्षितिज की ओर देखता और सपने बुनता।
+
+एक शाम एक सफ़ेद समुद्री पक्षी उड़कर उसके मस्तूल पर आ बैठा और बोला, "बोबो, क्या तुमने निंदिया द्वीप के बारे में सुना है? समुद्र के उस पार एक छोटा-सा द्वीप है। वहाँ एक शांत बंदरगाह है, जिसका पानी रेशम जैसा मुलायम है। जो भी वहाँ पहुँचता है, उसे सबसे मीठी नींद आती है।"
+
+"मैं वहाँ जाना चाहता हूँ!" बोबो ने कहा।
+
+उसी समय सूरज धीरे-धीरे समुद्र में उतर रहा था, बड़ा और नारंगी। शाम की हवा ने बोबो के पाल में हल्की-सी फूँक मारी, और बोबो चल पड़ा।
+
+बोबो पानी पर हौले-हौले तैरने लगा। आसमान पहले गुलाबी हुआ, फिर नारंगी, फिर हल्का बैंगनी। पानी पर सुनहरी लकीरें चमकने लगीं, जैसे किसी ने सिर्फ़ उसके लिए एक रास्ता बना दिया हो।
+
+समुद्र बहुत शांत था। छोटी-छोटी लहरें कह रही थीं, "छप-छप, छप-छप।" हल्की हवा कह रही थी, "सर-सर, सर-सर।" और बोबो चलता जा रहा था, चलता जा रहा था।
+
+तभी अचानक, छपाक! पानी से कुछ चमकता हुआ उछला।
+
+वह एक स्लेटी रंग की डॉल्फ़िन थी, जिसके चेहरे पर बड़ी-सी मुस्कान थी। "नमस्ते, नन्हे लाल जहाज़!" डॉल्फ़िन ने कहा। "कहाँ जा रहे हो?"
+
+"निंदिया द्वीप," बोबो ने कहा। "पर मुझे रास्ता ठीक से नहीं पता।"
+
+डॉल्फ़िन खिलखिलाकर हँसी। "मुझे तो पूरा समुद्र पता है! मेरे पीछे-पीछे आओ!"
+
+डॉल्फ़िन बोबो के आगे-आगे तैरने लगी। कभी उछलती, कभी डुबकी लगाती। उछलती, डुबकी लगाती। वह बोबो के पाल पर पानी के छींटे भी उड़ाती, और बोबो हँसकर कहता, "अरे, गुदगुदी होती है!"
+
+पर धीरे-धीरे सूरज पूरी तरह डूब गया। आसमान गहरा नीला हो गया, और पहला तारा निकल आया। अब बोबो को रास्ता ठीक से नहीं दिख रहा था।
+
+"निंदिया द्वीप कहाँ है?" बोबो ने धीमी आवाज़ में पूछा। "सब तरफ़ अँधेरा हो गया है।"
+
+"वहाँ देखो!" डॉल्फ़िन ने कहा।
+
+दूर, एक ऊँची चट्टान पर, एक बूढ़ा लाइटहाउस खड़ा था। लंबा और पतला, लाल और सफ़ेद धारियों वाला। उसकी चोटी पर एक गरम पीली रोशनी धीरे-धीरे घूम रही थी: चमकती, घूमती, फिर चमकती।
+
+लाइटहाउस ने गहरी और प्यार भरी आवाज़ में कहा, "आओ, मेरे नन्हे। मैं बरसों से जहाज़ों को घर का रास्ता दिखाता आया हूँ। मेरी रोशनी के पीछे चलो, वह तुम्हें शांत बंदरगाह तक ले जाएगी।"
+
+"धन्यवाद, लाइटहाउस दादा!" बोबो ने कहा।
+
+तो बोबो रोशनी की ओर चल पड़ा। डॉल्फ़िन उसके साथ-साथ तैर रही थी, और लाइटहाउस उसका रास्ता रोशन कर रहा था: रोशनी, थोड़ा अँधेरा, फिर रोशनी।
+
+वे सोती हुई छोटी-छोटी चट्टानों के पास से गुज़रे, चाँदी जैसी मछलियों के झुंड के पास से गुज़रे, और एक जेलीफ़िश के पास से भी, जो छोटी-सी लालटेन की तरह चमक रही थी। समुद्र धीरे-धीरे गा रहा था, "छप-छप, छप-छप।"
+
+आखिरकार निंदिया द्वीप दिखाई दिया। वह एक छोटा-सा द्वीप था, जहाँ नारियल के पेड़ हौले-हौले झूम रहे थे, और छोटे-छोटे घरों में मद्धम रोशनी जल रही थी। किनारे पर एक छोटा-सा बंदरगाह था, जिसका पानी शीशे जैसा शांत था, और उसमें चाँद चमक रहा था।
+
+बोबो धीरे-धीरे, बहुत धीरे-धीरे बंदरगाह में आया। उसने अपना सफ़ेद पाल समेट लिया, और उसकी पीली झंडी ने लहराना बंद कर दिया।
+
+"आज रात तुम यहीं सोना," डॉल्फ़िन ने कहा। "शुभ रात्रि, बोबो!" फिर उसने आखिरी बार छलाँग लगाई, छपाक, और पानी में गायब हो गई।
+
+दूर से लाइटहाउस ने पुकारा, "चैन से सो जाओ, मेरे नन्हे। मैं समुद्र की रखवाली करूँगा।"
+
+छोटी-छोटी लहरें बोबो को धीरे-धीरे झुलाने लगीं, जैसे माँ अपने बच्चे का पालना झुलाती है: इधर, फिर उधर। इधर, फिर उधर।
+
+"छप-छप," लहरों ने कहा। "सर-सर," हवा ने कहा। और लाइटहाउस की रोशनी घूमती रही, घूमती रही, घूमती रही।
+
+बोबो को बहुत गरम और सुरक्षित महसूस हुआ। उसने एक छोटी-सी जम्हाई ली।
+
+"शुभ रात्रि, समुद्र," उसने धीरे से कहा। "शुभ रात्रि, लाइटहाउस दादा।"
+
+और नन्हा लाल जहाज़ बोबो निंदिया द्वीप के बंदरगाह में सो गया। लहरें उसे झुलाती रहीं, इधर-उधर, इधर-उधर, सुबह होने तक।',
+    public.storage_public_url('covers', 'library/story-2.webp'),
+    null,
+    'completed', 'hi', null, '2026-11-05 19:04:00+00'
+  ),
+  (
+    'टेडी की बादलों वाली पिकनिक',
+    'टेडी भालू एक पीला गुब्बारा पकड़ता है, जो उसे एक मुलायम बादल तक ले जाता है। वहाँ चिड़ियाँ उसके साथ शहद वाले सैंडविच और बेरियों की पिकनिक बाँटती हैं, और फिर शाम की हवा उसे धीरे से घर, उसके बिस्तर तक पहुँचा देती है।',
+    'एक छोटा-सा टेडी भालू था, जिसका नाम था टेडी। उसके भूरे-भूरे रोएँ बहुत मुलायम थे, और उसकी नाक छोटी-सी और गोल थी। वह एक छोटी बच्ची के कमरे में रहता था, एक ऐसे बिस्तर पर, जिसकी नीली चादर पर तारे बने थे।
+
+एक धूप भरी दोपहर टेडी को बगीचे में एक पीला गुब्बारा मिला। सूरज जैसा पीला, और उसके साथ एक लंबा धागा बँधा था। टेडी ने अपने नन्हे हाथ से धागा पकड़ा और बोला, "वाह, कितना सुंदर गुब्बारा है!"
+
+तभी हवा का एक हल्का-सा झोंका आया। गुब्बारा ऊपर उठा, और टेडी भी उसके साथ ऊपर उठ गया!
+
+उसके पैर घास से ऊपर उठ गए। फिर वह फूलों के ऊपर पहुँचा। फिर बाड़ के ऊपर। फिर घर की छत के ऊपर।
+
+"अरे वाह!" टेडी चिल्लाया। "मैं तो उड़ रहा हूँ!"
+
+टेडी ने धागा कसकर पकड़ लिया। पर उसे बिल्कुल डर नहीं लगा, क्योंकि गुब्बारा धीरे-धीरे, आराम से ऊपर जा रहा था, जैसे उसे रास्ता पता हो।
+
+ऊपर, और ऊपर। नीचे घर टॉफ़ियों जितने छोटे दिखने लगे, पेड़ ब्रोकली जितने छोटे, और नदी चाँदी के पतले धागे जैसी।
+
+फिर टेडी एक बड़े-से सफ़ेद बादल पर पहुँचा। बादल रुई जैसा मुलायम था, और तकिये जैसा फूला-फूला। टेडी उस पर उतरा, धप्प! और थोड़ा-सा उसमें धँस गया।
+
+टेडी हँस पड़ा। "यह तो दुनिया का सबसे मुलायम बादल है!"
+
+तभी उसे चहचहाने की आवाज़ सुनाई दी: चीं-चीं, चीं-चीं। उसने मुड़कर देखा, तो बादल पर बहुत सारी चिड़ियाँ गोला बनाकर बैठी थीं: एक नीली चिड़िया, एक पीली चिड़िया, एक सफ़ेद कबूतरी, और लाल सीने वाली एक नन्ही रॉबिन।
+
+गोले के बीच में लाल और सफ़ेद चौखानों वाला एक कपड़ा बिछा था, और उस पर छोटी-छोटी टोकरियाँ रखी थीं।
+
+रॉबिन ने कहा, "स्वागत है! तुम बिल्कुल सही समय पर आए हो। हम हर शाम बादल पर पिकनिक करते हैं। क्या तुम हमारे साथ बैठोगे?"
+
+"हाँ, ज़रूर!" टेडी ने कहा। "मुझे बहुत अच्छा लगेगा!"
+
+टेडी गोले में बैठ गया। कबूतरी ने एक टोकरी खोली और उसमें से शहद वाले छोटे-छोटे सैंडविच निकाले। सुनहरा शहद चमक रहा था और किनारों से धीरे-धीरे टपक रहा था।
+
+"शहद वाले सैंडविच!" टेडी बोला। "ये तो मुझे सबसे ज़्यादा पसंद हैं!"
+
+नीली चिड़िया ने दूसरी टोकरी खोली। उसमें लाल बेरियाँ थीं, नीली बेरियाँ थीं, काली बेरियाँ थीं, छोटी-छोटी, गोल-गोल, मोतियों जैसी।
+
+टेडी ने एक शहद वाला सैंडविच खाया। फिर एक बेरी खाई। फिर एक और सैंडविच। फिर एक और बेरी। चिड़ियाँ भी उसके साथ खाती रहीं और गाती रहीं।
+
+"धन्यवाद, दोस्तो," टेडी ने कहा। "यह मेरी ज़िंदगी की सबसे अच्छी पिकनिक है।"
+
+पीली चिड़िया बोली, "मिल-बाँटकर खाने से खाना और भी मीठा लगता है।"
+
+तो टेडी ने एक छोटा सैंडविच उठाया, उसके दो टुकड़े किए, और आधा पीली चिड़िया को दे दिया। पीली चिड़िया खुशी से पंख फड़फड़ाने लगी।
+
+पिकनिक के बाद टेडी और चिड़ियाँ बादल पर लेटकर आसमान देखने लगे। उन्होंने देखा कि सूरज धीरे-धीरे नीचे जा रहा है और आसमान को नारंगी और गुलाबी रंग में रंग रहा है। उन्होंने दूसरे बादलों को भी तैरते देखा: एक खरगोश जैसा, एक नाव जैसा, और एक चाय के कप जैसा।
+
+फिर टेडी ने एक बड़ी-सी जम्हाई ली: "आ-आ-आ-ह।"
+
+कबूतरी ने कहा, "टेडी, सोने का समय हो गया। शाम की हवा तुम्हें घर पहुँचा देगी।"
+
+और शाम की हवा आई, गरम और शांत। उसने फुसफुसाकर कहा, "सर-सर, सर-सर। अपना गुब्बारा पकड़ लो, टेडी।"
+
+टेडी ने पीले गुब्बारे का धागा पकड़ा और चिड़ियों की ओर हाथ हिलाया। "अलविदा, मेरे दोस्तो! अलविदा, बादल!"
+
+चिड़ियों ने कहा, "शुभ रात्रि, टेडी!"
+
+हवा ने टेडी को धीरे से उठाया, जैसे माँ अपने बच्चे को गोद में उठाती है। टेडी धीरे-धीरे नीचे उतरने लगा। चाँदी जैसी नदी के ऊपर से। पेड़ों के ऊपर से। घर की छत के ऊपर से।
+
+हवा खुली खिड़की से अंदर आई और उसने टेडी को तारों वाली नीली चादर पर धीरे से लिटा दिया। फिर उसने पीले गुब्बारे को बिस्तर के सिरहाने बाँध दिया, और गुब्बारा वहीं तैरता रहा, एक छोटे-से चाँद की तरह।
+
+नींद में ही छोटी बच्ची ने टेडी को अपनी बाँहों में भर लिया। टेडी को बहुत गरम और अच्छा लगा। उसके मुँह में अब भी शहद की थोड़ी मिठास थी, और उसके दिल में चिड़ियों के गीत की हल्की-सी गूँज।
+
+"शुभ रात्रि, बादल," टेडी ने धीरे से कहा। "शुभ रात्रि, चिड़ियो।"
+
+फिर टेडी ने आँखें बंद कीं और सो गया। सपने में उसने मुलायम बादल देखा, शहद वाले सैंडविच देखे, छोटी-छोटी बेरियाँ देखीं, और गरम हवा को गाते सुना: सर-सर, सर-सर।',
+    public.storage_public_url('covers', 'library/story-3.webp'),
+    null,
+    'completed', 'hi', null, '2026-11-04 19:04:00+00'
+  ),
+  (
+    'फूल छींकने वाली नन्ही ड्रैगन',
+    'नन्ही हरी ड्रैगन फ़र्न छींकती है तो आग की जगह फूल निकलते हैं, और बाकी ड्रैगन उस पर हँसते हैं। पर एक लंबी सर्दी के बाद जब गाँव का बगीचा धूसर और सूना हो जाता है, तो फ़र्न की छींकें उसे फूलों से भर देती हैं, और सब फूलों की खुशबू में सो जाते हैं।',
+    'एक हरे-भरे पहाड़ की चोटी पर, गरम-गरम चट्टानों के बीच, ड्रैगनों का एक बड़ा परिवार रहता था। उनके पंख मज़बूत थे और पूँछें लंबी-लंबी। जब वे छींकते, तो उनकी नाक से लाल-लाल लपटें निकलतीं: भक्!
+
+उनमें एक नन्ही ड्रैगन थी, जिसका नाम था फ़र्न। वह बसंत की नई पत्ती जैसी हरी थी। उसकी आँखें शहद के रंग की थीं, और उसके छोटे-छोटे पंख हँसते समय काँपने लगते थे।
+
+पर फ़र्न बाकी ड्रैगनों से अलग थी। जब फ़र्न छींकती, तो आग नहीं निकलती थी। फूल निकलते थे!
+
+आक्छीं! और सफ़ेद गुलबहार उड़ने लगते।
+आक्छीं! और लाल पोस्ते के फूल बरसने लगते।
+आक्छीं! और नन्हे बैंगनी फूल चट्टानों पर बिखर जाते।
+
+बाकी ड्रैगन हँसते। एक बड़े ड्रैगन ने कहा, "छींक में फूल? ऐसी अजीब ड्रैगन तो मैंने कभी नहीं देखी!"
+दूसरा बोला, "असली ड्रैगन तो आग छींकते हैं!"
+
+यह सुनकर फ़र्न सिर झुका लेती, अपनी पूँछ अपने चारों ओर लपेट लेती, और कोशिश करती कि छींक आए ही नहीं। पर छींक तो आखिर आ ही जाती: आक्छीं! और एक छोटा-सा गुलाब उसके पैरों के पास गिर पड़ता।
+
+उसकी माँ उसके सिर पर हाथ फेरतीं और कहतीं, "फ़र्न, हर किसी के पास कोई न कोई खास तोहफ़ा होता है। एक दिन तुम्हारे तोहफ़े को भी उसकी जगह मिल जाएगी।"
+
+फिर सर्दी आई। लंबी, बहुत लंबी सर्दी। बर्फ़ ने पहाड़ को ढक दिया, घाटी को ढक दिया, और पहाड़ के नीचे बसे छोटे-से गाँव को भी ढक दिया।
+
+जब आखिरकार बर्फ़ पिघली, तो फ़र्न ने पहाड़ से नीचे गाँव की ओर देखा। गाँव का बगीचा पूरा धूसर हो गया था। एक भी फूल नहीं। एक भी हरी पत्ती नहीं। ज़मीन धूसर, डालियाँ धूसर, और गाँव के लोग भी उदास-उदास लग रहे थे।
+
+बच्चे खेल नहीं रहे थे। मधुमक्खियाँ भिनभिना नहीं रही थीं। तितलियाँ आ ही नहीं रही थीं।
+
+फ़र्न ने मन ही मन सोचा, "शायद... शायद मेरी छींकें कुछ मदद कर सकें।"
+
+तो फ़र्न धीरे-धीरे उड़कर गाँव में आई और धूसर बगीचे के बीचोंबीच उतर गई। बच्चे हैरानी से उसे देखने लगे। बाकी ड्रैगन भी दूर से पीछे-पीछे आए, यह देखने के लिए कि वह क्या करती है।
+
+फ़र्न ने एक गहरी साँस ली। ठंडी हवा उसकी नाक में गई, और नाक में गुदगुदी होने लगी... छींक आने वाली थी...
+
+आ... आ... आक्छीं!
+
+उसकी नाक से फूलों की एक लहर निकली: गुलाबी गुलाब, सफ़ेद कुमुदिनी, पीले ट्यूलिप। फूल धूसर ज़मीन पर गिरे, और ज़मीन रंग-बिरंगी हो गई।
+
+आक्छीं!
+
+हरी-हरी घास उग आई, चमेली की बेल बाड़ पर चढ़ गई, और सूखी डालियों पर छोटी-छोटी कलियाँ निकल आईं।
+
+आक्छीं! आक्छीं! आक्छीं!
+
+पूरा बगीचा खिल उठा: लाल, पीला, नीला, बैंगनी। मधुमक्खियाँ फिर से भिनभिनाने लगीं: भुन-भुन-भुन। तितलियाँ नाचने लगीं। और बच्चे फूलों के बीच दौड़ने लगे, हँसते हुए, तालियाँ बजाते हुए।
+
+वही बड़ा ड्रैगन, जो पहले हँसा था, पास आया और शरमाते हुए बोला, "फ़र्न, इतनी सुंदर चीज़ मैंने अपनी ज़िंदगी में कभी नहीं देखी। हमारी आग घरों को गरम करती है, पर तुम्हारे फूल दिलों को खुश कर देते हैं।"
+
+फ़र्न के चेहरे पर बड़ी-सी मुस्कान आ गई, और उसके छोटे-छोटे पंख खुशी से काँपने लगे।
+
+जब शाम हुई, तो हवा फूलों की खुशबू से भर गई: गुलाब की खुशबू, चमेली की खुशबू, लैवेंडर की खुशबू। मीठी और शांत खुशबू, जिसे सूँघते ही सबको नींद आने लगी।
+
+बच्चे खिड़कियाँ खोलकर सो गए, ताकि खुशबू अंदर आ सके। बिल्लियाँ दरवाज़ों की चौखट पर सो गईं। मधुमक्खियाँ फूलों के अंदर ही सो गईं।
+
+और उस रात बड़े ड्रैगन भी पहाड़ पर वापस नहीं गए। वे बगीचे में फूलों के बीच लेट गए, अपनी लंबी पूँछें लपेटीं, और आँखें बंद कर लीं।
+
+फ़र्न उन सबके बीच, मुलायम पंखुड़ियों के बिछौने पर लेट गई। उसने एक छोटी-सी जम्हाई ली... और फिर एक बहुत छोटी-सी छींक: आक्छीं। और एक नन्हा सफ़ेद फूल उसकी नाक पर आ गिरा।
+
+फ़र्न नींद में मुस्कुराई और सो गई। और चाँद फूलों और सपनों से भरे उस बगीचे पर चुपचाप चमकता रहा।',
+    public.storage_public_url('covers', 'library/story-4.webp'),
+    null,
+    'completed', 'hi', null, '2026-11-03 19:04:00+00'
+  ),
+  (
+    'पिप का लंबा मफ़लर',
+    'पिप पेंगुइन एक बहुत लंबा, धारीदार मफ़लर बुनता है। एक ठंडी, तारों भरी रात वह उसे अपनी दोस्तों, नन्ही सील और नन्ही आर्कटिक लोमड़ी के साथ बाँटता है, और तीनों गरम-गरम एक कतार में सो जाते हैं।',
+    'बहुत दूर एक ऐसी जगह थी, जहाँ हर तरफ़ सफ़ेद बर्फ़ थी और बर्फ़ की चट्टानें काँच जैसी चमकती थीं। वहाँ एक नन्हा पेंगुइन रहता था, जिसका नाम था पिप।
+
+पिप का पेट सफ़ेद था, पीठ काली, और चोंच छोटी-सी, नारंगी। और उसे एक काम सबसे ज़्यादा पसंद था: बुनाई।
+
+हर सुबह पिप बर्फ़ की एक चट्टान पर बैठ जाता, अपनी दो सलाइयाँ उठाता, और बुनना शुरू कर देता: टिक, टिक, टिक। टिक, टिक, टिक।
+
+उसने एक लाल पट्टी बुनी। फिर एक सफ़ेद। फिर एक नीली। फिर एक पीली। और फिर से लाल।
+
+मफ़लर लंबा हो गया। फिर और लंबा। फिर और भी लंबा।
+
+नन्ही सील पेट के बल फिसलती हुई आई और उसने पूछा, "पिप, तुम क्या बना रहे हो?"
+"मफ़लर," पिप ने कहा।
+सील हँस पड़ी। "पर यह तो बहुत लंबा है! तुमसे दस गुना लंबा!"
+"मुझे पता है," पिप ने कहा। "पर मेरे दिल में कोई कहता है: बुनते रहो।"
+टिक, टिक, टिक।
+
+फिर नन्ही आर्कटिक लोमड़ी आई, अपने सफ़ेद रोएँदार कोट और झबरीली पूँछ के साथ। वह बोली, "पिप, तुम्हारा मफ़लर इतना लंबा क्यों है? यह तो चट्टान के चारों ओर तीन बार लिपट गया है!"
+"अभी तो मुझे भी नहीं पता," पिप ने कहा। "पर मुझे लगता है, यह किसी दिन काम आएगा।"
+टिक, टिक, टिक।
+
+पिप कई दिनों तक बुनता रहा। लाल, सफ़ेद, नीला, पीला। लाल, सफ़ेद, नीला, पीला। जब तक ऊन का आखिरी गोला खत्म नहीं हो गया। फिर उसने आखिरी गाँठ बाँधी, अपने मफ़लर को देखा और मुस्कुराया। वह पूरी बर्फ़ीली धरती का सबसे लंबा मफ़लर था।
+
+उसी रात बहुत ठंड हो गई। सर्दी की सबसे ठंडी रात। बर्फ़ीली हवा सनसनाती हुई चली: सूँ-सूँ, सूँ-सूँ। किनारे का पानी जम गया। साफ़ आसमान में तारे चमक रहे थे, ढेर सारे और चमकीले, पर बहुत दूर।
+
+पिप ने मफ़लर को अपनी गर्दन पर एक बार लपेटा, दो बार लपेटा, तीन बार लपेटा। और फिर भी बहुत सारा मफ़लर बर्फ़ पर फैला हुआ था।
+
+तभी उसे एक छोटी-सी, काँपती हुई आवाज़ सुनाई दी: "ब्र्र्र... मुझे ठंड लग रही है।"
+
+यह नन्ही सील थी, जो एक चट्टान के पास सिकुड़कर बैठी थी। उसकी मूँछें काँप रही थीं।
+
+फिर एक और आवाज़ आई: "मुझे भी... ब्र्र्र..."
+
+यह नन्ही लोमड़ी थी। वह अपनी पूँछ से अपनी नाक ढकने की कोशिश कर रही थी, पर उसकी नाक फिर भी बर्फ़ जैसी ठंडी थी।
+
+तब पिप को समझ आया कि उसका दिल उससे क्यों कहता रहा था: बुनते रहो।
+
+"आओ! यहाँ आओ!" पिप ने पुकारा।
+
+सील पास आई, तो पिप ने मफ़लर का एक सिरा उसके चारों ओर लपेट दिया, एक बार, दो बार। सील को गरमाहट मिली, और वह बोली, "आह... कितना मुलायम है!"
+
+लोमड़ी पास आई, तो पिप ने मफ़लर का दूसरा सिरा उसके चारों ओर लपेट दिया, एक बार, दो बार। लोमड़ी को गरमाहट मिली, और वह बोली, "आह... कितना गरम है!"
+
+और मफ़लर अब भी बचा हुआ था! तो तीनों एक कतार में बैठ गए: एक तरफ़ नन्ही सील, बीच में पिप, और दूसरी तरफ़ नन्ही लोमड़ी। धारीदार मफ़लर ने तीनों को एक साथ लपेट लिया, लाल, सफ़ेद, नीला, पीला।
+
+सील ने कहा, "अब मुझे समझ आया कि तुमने इतना लंबा मफ़लर क्यों बुना।"
+लोमड़ी ने कहा, "क्योंकि यह किसी एक के लिए नहीं है। यह दोस्तों का मफ़लर है।"
+पिप मुस्कुराया, कुछ नहीं बोला। बस उनके थोड़ा और पास खिसक आया।
+
+हवा फिर चली: सूँ-सूँ, सूँ-सूँ। पर अब वह उन तक नहीं पहुँच पा रही थी। वे लंबे मफ़लर के अंदर एक-दूसरे से सटकर बैठे थे, गरम-गरम।
+
+तीनों ने मिलकर आसमान की ओर देखा। एक बड़ा तारा, एक छोटा तारा, और ढेर सारे तारे, जैसे ऊपर बर्फ़ के कण चमक रहे हों। और आसमान में एक हल्की हरी रोशनी धीरे-धीरे लहरा रही थी, जैसे रोशनी से बुना हुआ एक और मफ़लर।
+
+लोमड़ी ने फुसफुसाकर कहा, "देखो, आसमान ने भी मफ़लर पहन रखा है।"
+
+सील ने जम्हाई ली: आ-आ-ह। फिर लोमड़ी ने जम्हाई ली: आ-आ-ह। फिर पिप ने जम्हाई ली: आ-आ-ह।
+
+सील ने अपना सिर पिप के कंधे पर रख दिया। लोमड़ी ने अपनी झबरीली पूँछ सबके पैरों पर फैला दी, एक छोटे-से कंबल की तरह।
+
+पिप ने धीरे से कहा, "शुभ रात्रि, मेरी प्यारी दोस्तो।"
+
+और इस तरह तीनों दोस्त एक कतार में सो गए, ठंडे तारों के नीचे, उस लंबे, गरम मफ़लर में, जिसे पिप ने प्यार से बुना था, पट्टी पर पट्टी: टिक, टिक, टिक।',
+    public.storage_public_url('covers', 'library/story-5.webp'),
+    null,
+    'completed', 'hi', null, '2026-11-02 19:04:00+00'
+  ),
+  (
+    'मैदान में गिरा तारा',
+    'नन्ही मिया और उसका दोस्त, एक सफ़ेद खरगोश, घास के मैदान में गिरा एक छोटा-सा तारा ढूँढ़ते हैं। वे उसे पहाड़ी पर ले जाकर लोरी सुनाते हैं, और तारा तैरता हुआ वापस आसमान में पहुँचकर टिमटिमाते हुए शुभ रात्रि कहता है।',
+    'एक बड़े-से घास के मैदान के किनारे एक छोटा-सा घर था। उस घर में एक नन्ही बच्ची रहती थी, जिसका नाम था मिया। मिया का एक प्यारा दोस्त था: एक सफ़ेद खरगोश, जिसके लंबे-लंबे कान थे और एक छोटी-सी गुलाबी नाक, जो हमेशा हिलती रहती थी, हिलती रहती थी।
+
+हर शाम सोने से पहले मिया और खरगोश खिड़की के पास बैठते, आसमान की ओर देखते और तारे गिनते: एक, दो, तीन...
+
+एक रात, जब वे तारे गिन रहे थे, तो उन्होंने कुछ अनोखा देखा। एक छोटा-सा तारा आसमान से फिसला, और नीचे आया, नीचे आया, और टप्प से मैदान के बीचोंबीच गिर गया।
+
+"तुमने देखा?" मिया ने पूछा।
+खरगोश ने अपने लंबे कान खड़े किए। "देखा! चलो, चलते हैं!"
+
+मिया ने अपना कोट और जूते पहने और खरगोश के साथ मैदान में निकल पड़ी। घास ठंडी थी और ओस से भीगी हुई थी। झींगुर गा रहे थे: झीं-झीं, झीं-झीं।
+
+वे लंबी घास के बीच चलते गए, चलते गए। तभी उन्हें फूलों के बीच एक छोटी-सी रोशनी टिमटिमाती दिखी।
+
+वहाँ, दो सफ़ेद फूलों के बीच, वह नन्हा तारा पड़ा था। वह एक सेब जितना बड़ा था, उसके पाँच गोल-गोल कोने थे, और वह चाँदी और सोने जैसी रोशनी से चमक रहा था। पर उसकी रोशनी थोड़ी धीमी थी, और वह काँप रहा था।
+
+मिया झुकी और उसने धीरे से पूछा, "नन्हे तारे, तुम ठीक तो हो?"
+
+तारे ने घंटी जैसी पतली आवाज़ में कहा, "मैं बादलों के साथ खेल रहा था, तभी फिसलकर गिर गया। अब मैं चाँद से और अपने तारे भाई-बहनों से बहुत दूर हूँ, और मुझे नहीं पता कि वापस कैसे जाऊँ।"
+
+खरगोश ने अपनी नाक हिलाई और सोचने लगा। फिर बोला, "पहाड़ी! अगर हम पहाड़ी की चोटी पर चढ़ जाएँ, तो आसमान के पास पहुँच जाएँगे।"
+
+"बहुत अच्छा विचार है!" मिया ने कहा।
+
+मिया ने तारे को अपनी दोनों हथेलियों में बहुत प्यार से उठाया, जैसे कोई नन्ही चिड़िया को उठाता है। तारा गरम था, और उसकी रोशनी से मिया की उँगलियाँ चमकने लगीं।
+
+वे पहाड़ी पर चढ़ने लगे। एक कदम, फिर एक कदम, फिर एक कदम। खरगोश आगे-आगे फुदकता हुआ रास्ता देख रहा था: फुदक, फुदक, फुदक। और मिया धीरे-धीरे चल रही थी, ताकि तारा गिर न जाए।
+
+वे एक सोते हुए पेड़ के पास से गुज़रे। पलकें झपकाते एक उल्लू के पास से गुज़रे। और एक छोटे-से झरने के पास से, जो धीरे-धीरे गुनगुना रहा था: कल-कल, कल-कल।
+
+रास्ते में तारे ने कहा, "मुझे थोड़ा डर लग रहा है।"
+मिया ने कहा, "डरो मत। हम तुम्हारे साथ हैं।"
+खरगोश ने कहा, "जब तक तुम घर नहीं पहुँच जाते, हम तुम्हें छोड़कर नहीं जाएँगे।"
+
+आखिरकार वे पहाड़ी की चोटी पर पहुँच गए। वहाँ आसमान बहुत पास था, बहुत बड़ा था, और तारों से भरा हुआ था। चाँद अपने चाँदी जैसे चेहरे से उन्हें देख रहा था।
+
+तारे ने कहा, "पर मैं अकेले नहीं उड़ सकता। मुझे कुछ ऐसा चाहिए, जो मुझे हल्का कर दे।"
+
+मिया ने थोड़ा सोचा। फिर बोली, "मेरी माँ हर रात मुझे लोरी सुनाती हैं। जब वे लोरी गाती हैं, तो मुझे लगता है कि मैं पंख जैसी हल्की हो गई हूँ।"
+
+तो मिया घास पर बैठ गई, और खरगोश उसके पास बैठ गया। मिया ने तारे को अपनी गोद में रखा और धीरे-धीरे गाने लगी:
+
+"सो जा, सो जा, नन्हे तारे,
+चंदा मामा तुझे पुकारे,
+धीरे-धीरे ऊपर जा,
+आसमान में फिर जगमगा।"
+
+खरगोश भी उसके साथ धीरे-धीरे गुनगुनाने लगा: हम्म, हम्म, हम्म।
+
+मिया ने लोरी दूसरी बार गाई, तो तारा और चमकने लगा।
+उसने तीसरी बार गाई, तो तारा उसकी गोद से धीरे-धीरे ऊपर उठने लगा, साबुन के बुलबुले की तरह।
+
+तारा धीरे-धीरे ऊपर उठता गया, ऊपर, और ऊपर। मिया के सिर के ऊपर। खरगोश के लंबे कानों के ऊपर। पहाड़ी की चोटी के ऊपर। और अब उसकी रोशनी तेज़ और सुंदर हो गई थी, चाँदी जैसी और सोने जैसी।
+
+ऊपर से उसने पुकारा, "धन्यवाद, मिया! धन्यवाद, खरगोश!"
+
+वह ऊपर जाता गया, जाता गया, और आखिर में तारों के बीच, चाँद के पास, अपनी जगह पर पहुँच गया। फिर वह उनकी ओर देखकर टिमटिमाया: चमक, ज़रा-सा अँधेरा, फिर चमक। जैसे कह रहा हो: शुभ रात्रि।
+
+मिया ने हाथ हिलाया, और खरगोश ने अपने कान हिलाए।
+
+फिर वे धीरे-धीरे पहाड़ी से नीचे उतरे, एक कदम, फिर एक कदम, और घर लौट आए। मिया अपने गरम बिस्तर में घुस गई, और खरगोश उसके पैरों के पास सो गया।
+
+मिया ने आखिरी बार खिड़की से आसमान की ओर देखा। वहाँ एक नन्हा तारा सब तारों से ज़्यादा चमक रहा था। और वह एक बार फिर उसकी ओर देखकर टिमटिमाया।
+
+मिया ने धीरे से कहा, "शुभ रात्रि, नन्हे तारे।"
+
+फिर उसने आँखें बंद कीं और सो गई। और वह नन्हा तारा सुबह तक आसमान से उसकी नींद की रखवाली करता रहा।',
+    public.storage_public_url('covers', 'library/story-6.webp'),
+    null,
+    'completed', 'hi', null, '2026-11-01 19:04:00+00'
   );
 
 -- zh_Hans
