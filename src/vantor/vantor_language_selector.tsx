@@ -77,6 +77,15 @@ function EntryRow({ code, name, flagSize, flagTextGap, textStyle }: {
   );
 }
 
+// Inline styles cannot say :focus-visible, and the reset button has no ring of its own.
+function matchesFocusVisible(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true; // an engine without the selector: always show the ring
+  }
+}
+
 function DropdownArrow({ color }: { color: string }) {
   return (
     <svg aria-hidden="true" width="24" height="24" viewBox="0 0 24 24" style={{ flex: 'none' }}>
@@ -107,6 +116,7 @@ export function VantorLanguageSelector({
   const languages = useMemo(() => [..._languageMap(languageCodes).values()], [languageCodes]);
   const [open, setOpen] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
+  const [focusRing, setFocusRing] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const listRef = useRef<HTMLUListElement>(null);
@@ -232,6 +242,8 @@ export function VantorLanguageSelector({
         disabled={languages.length === 0}
         onClick={() => (open ? close(true) : openList())}
         onKeyDown={onButtonKeyDown}
+        onFocus={(event) => setFocusRing(matchesFocusVisible(event.currentTarget))}
+        onBlur={() => setFocusRing(false)}
         style={{
           all: 'unset',
           boxSizing: 'border-box',
@@ -242,6 +254,8 @@ export function VantorLanguageSelector({
           width: '100%',
           height: '100%',
           cursor: languages.length ? 'pointer' : 'default',
+          borderRadius: Math.max(borderRadius - 2, 0),
+          outline: focusRing ? `2px solid ${dropdownIconColor}` : 'none',
           outlineOffset: 2,
         }}
       >
