@@ -35,7 +35,7 @@ async function runAll(w: StoryWriter): Promise<void> {
   while (await w.runOnce());
 }
 
-interface StoryRow {
+type StoryRow = {
   id: string;
   user_id: string;
   status: string | null;
@@ -45,7 +45,7 @@ interface StoryRow {
   cover_url: string | null;
   audio_url: string | null;
   language: string;
-}
+};
 
 async function storiesOf(requestId: string): Promise<StoryRow[]> {
   return t.db.query<StoryRow>(`select id::text, user_id::text, status, title, summary, content, cover_url, audio_url, language from public.stories where request_id = $1`, [requestId]);
