@@ -1,5 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -19,7 +22,7 @@ async function waitFor(url: string, timeoutMs: number, child: ChildProcess): Pro
     if (child.exitCode !== null) throw new Error(`process for ${url} exited with ${child.exitCode}`);
     try {
       const res = await fetch(url);
-      if (res.ok) return;
+      if (res.status < 500) return;
     } catch {
       // not up yet
     }
@@ -28,18 +31,61 @@ async function waitFor(url: string, timeoutMs: number, child: ChildProcess): Pro
   throw new Error(`timed out waiting for ${url}`);
 }
 
-// Serves the app for the journeys; the backend joins here once it exists.
+function readEnvFile(path: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of readFileSync(path, 'utf8').split('\n')) {
+    const m = /^([A-Z_]+)=(.*)$/.exec(line.trim());
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+function stopGroup(child: ChildProcess): void {
+  if (child.pid && child.exitCode === null) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+// The journeys run against their own local backend on a fresh data folder and free ports,
+// and the app's dev server pointed at it.
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const appPort = await freePort();
-  const app = spawn('npx', ['vite', '--port', String(appPort), '--strictPort'], {
-    env: { ...process.env, QUILLO_APP_PORT: String(appPort) },
-    stdio: ['ignore', 'inherit', 'inherit'],
+  const dataDir = mkdtempSync(join(tmpdir(), 'quillo-e2e-'));
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const backend = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, QUILLO_DATA_DIR: dataDir, QUILLO_API_PORT: String(apiPort), DATABASE_URL: '' },
+    stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
-  const baseURL = `http://127.0.0.1:${appPort}`;
-  await waitFor(baseURL, 60_000, app);
-  process.env.QUILLO_E2E_BASE_URL = baseURL;
+  await waitFor(`${apiUrl}/auth/v1/settings`, 90_000, backend);
+  const keys = readEnvFile(join(dataDir, 'local.env'));
+
+  const appPort = await freePort();
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const app = spawn('npx', ['vite', '--port', String(appPort), '--strictPort'], {
+    env: {
+      ...process.env,
+      QUILLO_APP_PORT: String(appPort),
+      VITE_SUPABASE_URL: apiUrl,
+      VITE_SUPABASE_ANON_KEY: keys.SUPABASE_ANON_KEY,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  await waitFor(appUrl, 60_000, app);
+
+  process.env.QUILLO_E2E_BASE_URL = appUrl;
+  process.env.QUILLO_E2E_API_URL = apiUrl;
+  process.env.QUILLO_E2E_ANON_KEY = keys.SUPABASE_ANON_KEY;
+  process.env.QUILLO_E2E_SERVICE_KEY = keys.SUPABASE_SERVICE_ROLE_KEY;
+
   return async () => {
-    if (app.pid) process.kill(-app.pid, 'SIGTERM');
+    stopGroup(app);
+    stopGroup(backend);
+    rmSync(dataDir, { recursive: true, force: true });
   };
 }

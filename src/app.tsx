@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { jwtTokenStream, quilloSupabaseUserStream } from './auth/supabase_auth/auth_util.ts';
+import { MyAppContext, type MyAppValue } from './vantor/app_root.ts';
+import {
+  createLocale,
+  localeToString,
+  VtLocalizations,
+  VtLocalizationsProvider,
+  type Locale,
+} from './vantor/internationalization.tsx';
+import { AppStateNotifier, createRouter } from './vantor/nav/nav.tsx';
+import { VantorTheme, VantorThemeProvider, type ThemeMode } from './vantor/vantor_theme.tsx';
+
+/** The root: owns the router, follows the signed-in user, and holds the language and theme mode. */
+export function MyApp(): ReactNode {
+  const [locale, setLocaleState] = useState<Locale | null>(() => VtLocalizations.getStoredLocale());
+  const [themeMode, setThemeModeState] = useState<ThemeMode>(() => VantorTheme.themeMode);
+  const [router] = useState(() => createRouter(AppStateNotifier.instance));
+
+  useEffect(() => {
+    const notifier = AppStateNotifier.instance;
+    const users = quilloSupabaseUserStream().subscribe((user) => notifier.update(user));
+    // The token stream must keep running for the whole run; its values are not needed here.
+    const tokens = jwtTokenStream.subscribe(() => {});
+    const splash = window.setTimeout(() => notifier.stopShowingSplashImage(), 0);
+    return () => {
+      users();
+      tokens();
+      window.clearTimeout(splash);
+    };
+  }, []);
+
+  const app = useMemo<MyAppValue>(
+    () => ({
+      locale: locale ? localeToString(locale) : null,
+      themeMode,
+      setLocale: (language) => {
+        setLocaleState(createLocale(language));
+        void VtLocalizations.storeLocale(language);
+      },
+      setThemeMode: (mode) => {
+        setThemeModeState(mode);
+        VantorTheme.saveThemeMode(mode);
+      },
+    }),
+    [locale, themeMode],
+  );
+
+  return (
+    <MyAppContext.Provider value={app}>
+      <VantorThemeProvider mode={themeMode}>
+        <VtLocalizationsProvider locale={locale}>
+          <RouterProvider router={router} />
+        </VtLocalizationsProvider>
+      </VantorThemeProvider>
+    </MyAppContext.Provider>
+  );
+}

@@ -1,0 +1,65 @@
+import { Suspense, useState, type ReactNode } from 'react';
+import './nav_bar_page.css';
+import { useVtLocalizations } from './vantor/internationalization.tsx';
+import { bookOpenIcon, favoriteIcon, featherPointedIcon, listIcon, settingsIcon, VtIcon, type IconGlyph } from './vantor/icons.tsx';
+import { CreateWidget, ExploreWidget, LikesWidget, MyListWidget, SettingsWidget } from './vantor/nav/screens.tsx';
+import { useVantorTheme } from './vantor/vantor_theme.tsx';
+
+export type TabName = 'Explore' | 'MyList' | 'Create' | 'Likes' | 'Settings';
+
+interface Tab {
+  name: TabName;
+  screen: () => ReactNode;
+  icon: IconGlyph;
+  iconSize: number;
+  labelKey: string;
+}
+
+const tabs: readonly Tab[] = [
+  { name: 'Explore', screen: () => <ExploreWidget />, icon: bookOpenIcon, iconSize: 20, labelKey: 'tx7xgnnh' },
+  { name: 'MyList', screen: () => <MyListWidget />, icon: listIcon, iconSize: 20, labelKey: 'rvz96s6c' },
+  { name: 'Create', screen: () => <CreateWidget />, icon: featherPointedIcon, iconSize: 35, labelKey: 'bgfo5d8z' },
+  { name: 'Likes', screen: () => <LikesWidget />, icon: favoriteIcon, iconSize: 20, labelKey: 'bnfxarvw' },
+  { name: 'Settings', screen: () => <SettingsWidget />, icon: settingsIcon, iconSize: 20, labelKey: 'x28cbhcf' },
+];
+
+function TabLoading(): ReactNode {
+  return <div className="nav-bar-page__loading" aria-busy="true" />;
+}
+
+/** The signed-in tab page: the current tab's screen over the five-item bar. */
+export function NavBarPage({ initialTab }: { initialTab?: TabName }): ReactNode {
+  const [currentTabName, setCurrentTabName] = useState<TabName>(initialTab ?? 'Explore');
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const current = tabs.find((tab) => tab.name === currentTabName) ?? tabs[0];
+
+  return (
+    <div className="nav-bar-page" style={{ background: theme.primaryBackground }}>
+      {/* Only the current tab's screen exists: switching tabs discards the previous one's state. */}
+      <div className="nav-bar-page__body" key={current.name}>
+        <Suspense fallback={<TabLoading />}>{current.screen()}</Suspense>
+      </div>
+      <nav className="nav-bar-page__bar" style={{ background: theme.accent4 }}>
+        {tabs.map((tab) => {
+          const selected = tab.name === current.name;
+          return (
+            <button
+              key={tab.name}
+              type="button"
+              className="nav-bar-page__item"
+              aria-current={selected ? 'page' : undefined}
+              style={{ color: selected ? theme.primaryText : theme.secondaryText }}
+              onClick={() => setCurrentTabName(tab.name)}
+            >
+              <span className="nav-bar-page__icon">
+                <VtIcon icon={tab.icon} size={tab.iconSize} />
+              </span>
+              <span className="nav-bar-page__label">{t.getText(tab.labelKey)}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RouterProvider } from 'react-router';
+import { createLocale, VtLocalizationsProvider } from '../internationalization.tsx';
+import { VantorThemeProvider } from '../vantor_theme.tsx';
+import { AppStateNotifier, type RouterUser } from './app_state_notifier.ts';
+import { createRouter, locationOf, redirectFor, routeTable } from './nav.tsx';
+
+const signedOut: RouterUser = { loggedIn: false, uid: null };
+const alice: RouterUser = { loggedIn: true, uid: 'alice' };
+const bob: RouterUser = { loggedIn: true, uid: 'bob' };
+
+function counting(notifier: AppStateNotifier): () => number {
+  let count = 0;
+  notifier.subscribe(() => count++);
+  return () => count;
+}
+
+beforeEach(() => AppStateNotifier.resetForTest());
+afterEach(() => AppStateNotifier.resetForTest());
+
+describe('AppStateNotifier.update', () => {
+  it.each([
+    ['first user', [signedOut], 1],
+    ['sign-in after signed out', [signedOut, alice], 2],
+    ['token refresh of the same user', [alice, { ...alice }], 1],
+    ['another user', [alice, bob], 2],
+    ['sign-out', [alice, signedOut], 2],
+  ] as const)('%s', (_name, users, notifications) => {
+    const notifier = AppStateNotifier.instance;
+    const count = counting(notifier);
+    for (const user of users) notifier.update(user);
+    expect(count()).toBe(notifications);
+  });
+
+  it('stays silent once after prepareAuthEvent-style suppression, then notifies again', () => {
+    const notifier = AppStateNotifier.instance;
+    notifier.update(alice);
+    const count = counting(notifier);
+    notifier.notifyOnUserChange = false;
+    notifier.update(signedOut);
+    expect(count()).toBe(0);
+    notifier.update(alice);
+    expect(count()).toBe(1);
+  });
+
+  it('is loading until the first user has arrived and the splash has stopped', () => {
+    const notifier = AppStateNotifier.instance;
+    expect(notifier.loading).toBe(true);
+    notifier.stopShowingSplashImage();
+    expect(notifier.loading).toBe(true);
+    notifier.update(signedOut);
+    expect(notifier.loading).toBe(false);
+  });
+});
+
+describe('redirects', () => {
+  const route = (name: string) => routeTable.find((r) => r.name === name)!;
+
+  it('sends a signed-out user to sign-in and remembers only the first location', () => {
+    const notifier = AppStateNotifier.instance;
+    notifier.update(signedOut);
+    expect(redirectFor(route('Story'), '/story?story=1', notifier)).toBe('/authentication');
+    expect(redirectFor(route('Likes'), '/likes', notifier)).toBe('/authentication');
+    expect(notifier.redirectLocation).toBe('/story?story=1');
+    expect(redirectFor(route('Terms'), '/terms', notifier)).toBeNull();
+  });
+
+  it('takes a signed-in user to the remembered location once', () => {
+    const notifier = AppStateNotifier.instance;
+    notifier.update(signedOut);
+    redirectFor(route('Reminder'), '/reminder', notifier);
+    notifier.update(alice);
+    expect(redirectFor(route('Explore'), '/explore', notifier)).toBe('/reminder');
+    expect(notifier.redirectLocation).toBeNull();
+    expect(redirectFor(route('Explore'), '/explore', notifier)).toBeNull();
+  });
+
+  it('names every route by its location', () => {
+    expect(locationOf('MyList')).toBe('/myList');
+    expect(locationOf('_initialize')).toBe('/');
+    expect(routeTable).toHaveLength(13);
+  });
+});
+
+describe('router', () => {
+  function renderAt(path: string) {
+    window.history.replaceState(null, '', path);
+    const router = createRouter(AppStateNotifier.instance);
+    render(
+      <VantorThemeProvider mode="light">
+        <VtLocalizationsProvider locale={createLocale('en')}>
+          <RouterProvider router={router} />
+        </VtLocalizationsProvider>
+      </VantorThemeProvider>,
+    );
+    return router;
+  }
+
+  it('redirects a signed-out "/reminder" to sign-in and comes back after sign-in', async () => {
+    const notifier = AppStateNotifier.instance;
+    notifier.stopShowingSplashImage();
+    const router = renderAt('/reminder');
+    await act(async () => notifier.update(signedOut));
+    await screen.findByText('Reading to kids aids their growth.');
+    expect(router.state.location.pathname).toBe('/authentication');
+    await act(async () => notifier.update(alice));
+    await screen.findByText('Setup A Reminder ⏰');
+    expect(router.state.location.pathname).toBe('/reminder');
+  });
+
+  it('matches paths without regard to case and opens tab routes on their tab', async () => {
+    const notifier = AppStateNotifier.instance;
+    notifier.stopShowingSplashImage();
+    notifier.update(alice);
+    renderAt('/CREATE');
+    const current = await screen.findByRole('button', { current: 'page' });
+    expect(current).toHaveTextContent('Create');
+    const labels = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(labels).toEqual(['Explore', 'MyList', 'Create', 'Likes', 'Settings']);
+  });
+
+  it('shows the root screen for an unknown path', async () => {
+    const notifier = AppStateNotifier.instance;
+    notifier.stopShowingSplashImage();
+    notifier.update(signedOut);
+    renderAt('/no/such/page');
+    await screen.findByText('Reading to kids aids their growth.');
+  });
+});
