@@ -1,7 +1,8 @@
 // The local backend: Supabase's REST, auth and public-storage protocol over PGlite or PostgreSQL,
 // plus the development helpers and the backend's own processes.
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createAdaptorServer } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createAuthRoutes, Mailbox } from './auth.ts';
@@ -86,10 +87,23 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
   const keys = await loadKeys(opts.dataDir);
 
   // Listen first: the seed needs the final address (port 0 picks one).
-  let handler: ((req: Request) => Response | Promise<Response>) | undefined;
-  const server = createAdaptorServer({
-    fetch: (req: Request) =>
-      handler ? handler(req) : Response.json({ message: 'The backend is starting' }, { status: 503 }),
+  const ready: { fetch?: (req: Request) => Response | Promise<Response> } = {};
+  const listener = getRequestListener((req: Request) =>
+    ready.fetch ? ready.fetch(req) : Response.json({ message: 'The backend is starting' }, { status: 503 }),
+  );
+  const server = createServer((req, res) => {
+    // a dot segment would be resolved away by URL parsing: refuse it before that can happen
+    const path = (req.url ?? '/').split('?')[0];
+    if (path.split('/').some((seg) => /^(\.|%2e){1,2}$/i.test(seg)) || path.includes('\\')) {
+      const body = path.startsWith('/storage/')
+        ? { statusCode: '400', error: 'InvalidKey', message: 'Invalid key' }
+        : { code: 'PGRST125', details: null, hint: null, message: 'Invalid path specified in request URL' };
+      res.writeHead(400, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
+      res.end(JSON.stringify(body));
+      log(`${req.method} (path with dot segments) 400 0ms`);
+      return;
+    }
+    void listener(req, res);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -161,7 +175,7 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
     log(`unexpected error: ${error.stack ?? String(error)}`);
     return c.json({ message: 'Internal server error' }, 500);
   });
-  handler = (req) => app.fetch(req);
+  ready.fetch = (req) => app.fetch(req);
 
   const envFile = writeLocalEnv(opts.dataDir, url, keys);
   let processes: RunningProcesses | undefined;
@@ -183,7 +197,7 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
         await processes?.stop();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());
-          if ('closeAllConnections' in server) server.closeAllConnections();
+          server.closeAllConnections();
         });
         await db.close();
       })();

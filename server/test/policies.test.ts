@@ -182,7 +182,7 @@ describe.each(backends())('policies on $name', (b: TestBackend) => {
     expect(await seen(clients.anon)).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, string, Record<string, unknown>]>([
     ['a request', 'create_story_requests', { language: 'en', context: 'owls' }],
     ['a ticket', 'messages', { content: 'hello' }],
   ])('fills in user_id of %s from the token and refuses another user id', async (_label, table, row) => {
