@@ -102,3 +102,14 @@ revoke all on table public.story_jobs, public.push_outbox from anon, authenticat
 revoke all on sequence public.push_outbox_id_seq from anon, authenticated;
 grant all on table public.story_jobs, public.push_outbox to service_role;
 grant usage on sequence public.push_outbox_id_seq to service_role;
+
+-- The public buckets the writer stores covers and narration in (hosted projects; the local backend
+-- serves every bucket from its data folder).
+do $$
+begin
+  if to_regclass('storage.buckets') is not null then
+    insert into storage.buckets (id, name, public) values ('covers', 'covers', true), ('narration', 'narration', true)
+    on conflict (id) do nothing;
+  end if;
+end;
+$$;
