@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
 
 export interface E2eBackend {
   url: string;
@@ -22,7 +23,11 @@ export const test = base.extend<{ backend: E2eBackend }>({
   backend: async ({}, use) => {
     const url = env('QUILLO_E2E_API_URL');
     const serviceRoleKey = env('QUILLO_E2E_SERVICE_KEY');
-    const admin = createClient(url, serviceRoleKey, { auth: { persistSession: false, autoRefreshToken: false } });
+    const admin = createClient(url, serviceRoleKey, {
+      auth: { persistSession: false, autoRefreshToken: false },
+      // Node 20 has no WebSocket of its own for the realtime client.
+      realtime: { transport: WebSocket as never },
+    });
     await use({ url, anonKey: env('QUILLO_E2E_ANON_KEY'), serviceRoleKey, admin });
   },
 });
@@ -45,4 +50,31 @@ export async function mailboxLink(backend: E2eBackend, to: string): Promise<stri
 export async function skipOnboarding(page: Page): Promise<void> {
   // The device store keeps JSON values under the Preferences plugin's prefix.
   await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');` });
+}
+
+/** Marks the one-time screens (onboarding, the reminder hand-over) as seen, for journeys about other things. */
+export async function skipFirstRunScreens(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');
+localStorage.setItem('CapacitorStorage.vt_setReminder', 'true');`,
+  });
+}
+
+/**
+ * Signs a (new) user in through the real e-mail link: the backend sends the link to the development
+ * mailbox, and opening it lands in the app with the session. Returns the address used.
+ */
+export async function signInByLink(page: Page, backend: E2eBackend, baseURL: string, options: { email?: string; path?: string } = {}): Promise<string> {
+  const email = options.email ?? uniqueEmail();
+  const redirectTo = new URL(options.path ?? '/', baseURL).toString();
+  const res = await fetch(`${backend.url}/auth/v1/otp?redirect_to=${encodeURIComponent(redirectTo)}`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, create_user: true, data: {} }),
+  });
+  if (!res.ok) throw new Error(`could not request a sign-in link: ${res.status} ${await res.text()}`);
+  const link = await mailboxLink(backend, email);
+  if (!link) throw new Error(`no sign-in link arrived for ${email}`);
+  await page.goto(link);
+  return email;
 }
