@@ -214,7 +214,8 @@ const voices: Record<Language, string> = {
   es: 'es',
   fr: 'fr-fr',
   hi: 'hi',
-  zh_Hans: 'cmn',
+  // plain 'cmn' in espeak-ng 1.51 reads each character's pinyin tone digit aloud in English
+  zh_Hans: 'cmn-latn-pinyin',
 };
 
 /** espeak-ng settings: a calm pace, a slightly lower, softer voice. */
@@ -222,7 +223,7 @@ export const speech = {
   wordsPerMinute: 140,
   pitch: 42,
   // the voice's own intonation, a little wider than its default for a storytelling lilt
-  pitchRange: 'x-high',
+  pitchRange: 'high',
   titlePauseMs: 1500,
   paragraphPauseMs: 900,
 } as const;
@@ -231,13 +232,13 @@ const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** The SSML espeak-ng reads: the title, a pause, then each paragraph with a short pause after it. */
-export function narrationSsml(story: SeedStory, language: Language): string {
+export function narrationSsml(story: SeedStory): string {
   const body = paragraphs(story.content)
     .map((p) => `<p>${escapeXml(p)}</p><break time="${speech.paragraphPauseMs}ms"/>`)
     .join('\n');
-  const lang = language === 'zh_Hans' ? 'zh' : language;
+  // no xml:lang: espeak-ng would pick its own voice for it over the one chosen here
   return (
-    `<speak xml:lang="${lang}"><prosody range="${speech.pitchRange}">` +
+    `<speak><prosody range="${speech.pitchRange}">` +
     `<p>${escapeXml(story.title)}</p><break time="${speech.titlePauseMs}ms"/>\n${body}\n</prosody></speak>\n`
   );
 }
@@ -264,7 +265,7 @@ function wavSeconds(file: string): number {
 
 async function narrateOne(story: SeedStory, language: Language, outFile: string, scratch: string) {
   const stem = join(scratch, `${language}-${story.slot}`);
-  writeFileSync(`${stem}.ssml`, narrationSsml(story, language));
+  writeFileSync(`${stem}.ssml`, narrationSsml(story));
   await run('espeak-ng', [
     '-m',
     '-v', `${voices[language]}`,
@@ -316,7 +317,8 @@ export async function narrate(
       try {
         const { seconds, bytes } = await narrateOne(story, language, file, scratch);
         done += 1;
-        const time = `${Math.floor(seconds / 60)}:${String(Math.round(seconds % 60)).padStart(2, '0')}`;
+        const whole = Math.round(seconds);
+        const time = `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
         log(`[${done}/${todo.length}] ${basename(file)}  ${time}  ${Math.round(bytes / 1024)} KB`);
       } catch (error) {
         failures.push(`${basename(file)}: ${(error as Error).message}`);

@@ -69,7 +69,7 @@ They landed softly on the old oak branch and hopped into the cosy hollow. Luna f
 
 Luna’s golden eyes grew heavy. Blink… blink… and closed. And the little owl slept, safe and warm, while the friendly lights kept watch all through the night.',
     public.storage_public_url('covers', 'library/story-1.webp'),
-    null,
+    public.storage_public_url('narration', 'library/en-1.mp3'),
     'completed', 'en', null, '2026-11-06 19:00:00+00'
   ),
   (
@@ -133,7 +133,7 @@ Swish, swash, sang the little waves. Swish, swash.
 
 The stars shone above, and their reflections shone below, and the little red boat sat in the middle of it all, rocking and resting, until his eyes closed, and he was fast asleep.',
     public.storage_public_url('covers', 'library/story-2.webp'),
-    null,
+    public.storage_public_url('narration', 'library/en-2.mp3'),
     'completed', 'en', null, '2026-11-05 19:00:00+00'
   ),
   (
@@ -205,7 +205,7 @@ He pulled his blanket up to his chin. It felt almost as soft as a cloud.
 
 And the little brown bear closed his eyes, and dreamed of picnics in the sky.',
     public.storage_public_url('covers', 'library/story-3.webp'),
-    null,
+    public.storage_public_url('narration', 'library/en-3.mp3'),
     'completed', 'en', null, '2026-11-04 19:00:00+00'
   ),
   (
@@ -279,7 +279,7 @@ Her nose gave one last tiny tickle.
 
 And Fern fell asleep, smiling, in the garden she had made.',
     public.storage_public_url('covers', 'library/story-4.webp'),
-    null,
+    public.storage_public_url('narration', 'library/en-4.mp3'),
     'completed', 'en', null, '2026-11-03 19:00:00+00'
   ),
   (
@@ -355,7 +355,7 @@ Sasha’s eyes closed first. Then Finn’s. Then Pip gave a tiny penguin yawn, a
 
 And there they slept, in a row, all through the cold starry night: three friends, warm together, wrapped in one very long scarf.',
     public.storage_public_url('covers', 'library/story-5.webp'),
-    null,
+    public.storage_public_url('narration', 'library/en-5.mp3'),
     'completed', 'en', null, '2026-11-02 19:00:00+00'
   ),
   (
@@ -427,7 +427,7 @@ It winked at her again.
 
 Mia smiled, and closed her eyes, and fell asleep, while Snowdrop curled up at her feet and the little star watched over them both all through the night.',
     public.storage_public_url('covers', 'library/story-6.webp'),
-    null,
+    public.storage_public_url('narration', 'library/en-6.mp3'),
     'completed', 'en', null, '2026-11-01 19:00:00+00'
   );
 
@@ -495,7 +495,7 @@ values
 
 وأغمضت لونا عينيها الواسعتين، ونامت سعيدة، لأنها عرفت الآن أن الليل ليس مظلما أبدا. الليل مليء بالأضواء الطيبة.',
     public.storage_public_url('covers', 'library/story-1.webp'),
-    null,
+    public.storage_public_url('narration', 'library/ar-1.mp3'),
     'completed', 'ar', null, '2026-11-06 19:01:00+00'
   ),
   (
@@ -559,7 +559,7 @@ values
 
 ثم نام المركب الأحمر الصغير في ميناء جزيرة النعاس، والأمواج تهدهده، إلى هنا وإلى هناك، حتى الصباح.',
     public.storage_public_url('covers', 'library/story-2.webp'),
-    null,
+    public.storage_public_url('narration', 'library/ar-2.mp3'),
     'completed', 'ar', null, '2026-11-05 19:01:00+00'
   ),
   (
@@ -583,7 +583,7 @@ values
 
 ضحك تيدي وقال: «هذه أنعم غيمة في العالم!»
 
-ثم سمع زقزقة: تشيب، تشيب، تشيب. فالتفت، فرأى طيورا كثيرة جالسة على الغيمة في دائرة: عصفورا أزرق، وحسونا أصفر، وحمامة بيضاء، وطائر أبو الحناء بصدره الأحمر.
+ثم سمع زقزقة: تشيب، تشيب، تشيب. فالتفت، فرأى طيورا كثيرة جالسة على الغيمة في دائرة: عصفورا أزرق، وحسونا أصفر، وحمامة بيضاء، وأبا الحناء بصدره الأحمر.
 
 وفي وسط الدائرة مفرش كبير بمربعات حمراء وبيضاء، وفوقه سلال صغيرة.
 
@@ -627,7 +627,7 @@ values
 
 ثم أغمض تيدي عينيه ونام، وحلم بغيمة ناعمة، وشطائر عسل، وتوت صغير، وريح دافئة تغني: هووو، هووو.',
     public.storage_public_url('covers', 'library/story-3.webp'),
-    null,
+    public.storage_public_url('narration', 'library/ar-3.mp3'),
     'completed', 'ar', null, '2026-11-04 19:01:00+00'
   ),
   (
@@ -688,7 +688,7 @@ values
 
 وضحكت فيرن ضحكة ناعسة، ونامت، والقمر يضيء فوق حديقة مليئة بالزهور والأحلام.',
     public.storage_public_url('covers', 'library/story-4.webp'),
-    null,
+    public.storage_public_url('narration', 'library/ar-4.mp3'),
     'completed', 'ar', null, '2026-11-03 19:01:00+00'
   ),
   (
@@ -756,7 +756,7 @@ values
 
 وهكذا نام الأصدقاء الثلاثة في صف واحد، تحت النجوم الباردة، في دفء وشاح طويل طويل، حاكه بيب بالحب، صفا بعد صف: تك، تك، تك.',
     public.storage_public_url('covers', 'library/story-5.webp'),
-    null,
+    public.storage_public_url('narration', 'library/ar-5.mp3'),
     'completed', 'ar', null, '2026-11-02 19:01:00+00'
   ),
   (
@@ -787,7 +787,7 @@ values
 
 حملت ميا النجمة بين يديها بلطف شديد، كما تحمل عصفورا صغيرا. كانت النجمة دافئة، وكان ضوءها يضيء أصابع ميا.
 
-وبدأا يصعدان التلة. خطوة، ثم خطوة، ثم خطوة. الأرنب يقفز أمامها ليرى الطريق: قفزة، قفزة، قفزة. وميا تمشي ببطء حتى لا تسقط النجمة.
+وبدآ يصعدان التلة. خطوة، ثم خطوة، ثم خطوة. الأرنب يقفز أمامها ليرى الطريق: قفزة، قفزة، قفزة. وميا تمشي ببطء حتى لا تسقط النجمة.
 
 مرا بشجرة صفصاف نائمة. ومرا ببومة ترمش بعينيها. ومرا بجدول صغير يهمس: خرير، خرير.
 
@@ -829,7 +829,7 @@ values
 
 ثم أغمضت عينيها ونامت، والنجمة تحرس نومها حتى الصباح.',
     public.storage_public_url('covers', 'library/story-6.webp'),
-    null,
+    public.storage_public_url('narration', 'library/ar-6.mp3'),
     'completed', 'ar', null, '2026-11-01 19:01:00+00'
   );
 
@@ -897,7 +897,7 @@ Se posaron con suavidad en la rama del viejo roble y entraron de un saltito en e
 
 A Luna se le pusieron pesados los ojos dorados. Parpadeó… parpadeó… y los cerró. Y la pequeña lechuza se quedó dormida, calentita y a salvo, mientras las luces amigas velaban por ella toda la noche.',
     public.storage_public_url('covers', 'library/story-1.webp'),
-    null,
+    public.storage_public_url('narration', 'library/es-1.mp3'),
     'completed', 'es', null, '2026-11-06 19:02:00+00'
   ),
   (
@@ -963,7 +963,7 @@ Chis, chas, cantaban las olitas. Chis, chas.
 
 Las estrellas brillaban arriba, sus reflejos brillaban abajo, y el barquito rojo se mecía en medio de todo, descansando, hasta que se le cerraron los ojos y se quedó profundamente dormido.',
     public.storage_public_url('covers', 'library/story-2.webp'),
-    null,
+    public.storage_public_url('narration', 'library/es-2.mp3'),
     'completed', 'es', null, '2026-11-05 19:02:00+00'
   ),
   (
@@ -1039,7 +1039,7 @@ Se tapó con la manta hasta la barbilla. Era casi tan suave como una nube.
 
 Y el osito marrón cerró los ojos y soñó con meriendas en el cielo.',
     public.storage_public_url('covers', 'library/story-3.webp'),
-    null,
+    public.storage_public_url('narration', 'library/es-3.mp3'),
     'completed', 'es', null, '2026-11-04 19:02:00+00'
   ),
   (
@@ -1115,7 +1115,7 @@ La nariz le hizo una última cosquilla, muy pequeñita.
 
 Y Fern se quedó dormida, sonriendo, en el jardín que ella había hecho florecer.',
     public.storage_public_url('covers', 'library/story-4.webp'),
-    null,
+    public.storage_public_url('narration', 'library/es-4.mp3'),
     'completed', 'es', null, '2026-11-03 19:02:00+00'
   ),
   (
@@ -1197,7 +1197,7 @@ Los ojos de Sasha fueron los primeros en cerrarse. Luego los de Finn. Luego Pip 
 
 Y allí se quedaron dormidos, en fila, durante toda la noche fría y estrellada: tres amigos, calentitos y juntos, envueltos en una sola bufanda larguísima.',
     public.storage_public_url('covers', 'library/story-5.webp'),
-    null,
+    public.storage_public_url('narration', 'library/es-5.mp3'),
     'completed', 'es', null, '2026-11-02 19:02:00+00'
   ),
   (
@@ -1269,7 +1269,7 @@ Le volvió a guiñar.
 
 Mia sonrió, cerró los ojos y se quedó dormida, mientras Copito se acurrucaba a sus pies y la estrellita los cuidaba a los dos durante toda la noche.',
     public.storage_public_url('covers', 'library/story-6.webp'),
-    null,
+    public.storage_public_url('narration', 'library/es-6.mp3'),
     'completed', 'es', null, '2026-11-01 19:02:00+00'
   );
 
@@ -1337,7 +1337,7 @@ Elles se posèrent tout doucement sur la branche du vieux chêne et sautillèren
 
 Les yeux dorés de Luna devinrent lourds. Ils clignèrent… clignèrent… et se fermèrent. Et la petite chouette s’endormit, bien au chaud, pendant que les lumières amies veillaient sur elle toute la nuit.',
     public.storage_public_url('covers', 'library/story-1.webp'),
-    null,
+    public.storage_public_url('narration', 'library/fr-1.mp3'),
     'completed', 'fr', null, '2026-11-06 19:03:00+00'
   ),
   (
@@ -1401,7 +1401,7 @@ Chuuut, chuuut, chantaient les petites vagues. Chuuut, chuuut.
 
 Les étoiles brillaient en haut, leurs reflets brillaient en bas, et le petit bateau rouge se balançait au milieu de tout cela, bercé, reposé, jusqu’à ce que ses yeux se ferment et qu’il s’endorme profondément.',
     public.storage_public_url('covers', 'library/story-2.webp'),
-    null,
+    public.storage_public_url('narration', 'library/fr-2.mp3'),
     'completed', 'fr', null, '2026-11-05 19:03:00+00'
   ),
   (
@@ -1473,7 +1473,7 @@ Il remonta sa couverture jusqu’au menton. Elle était presque aussi douce qu�
 
 Et le petit ours marron ferma les yeux, et rêva de pique-niques dans le ciel.',
     public.storage_public_url('covers', 'library/story-3.webp'),
-    null,
+    public.storage_public_url('narration', 'library/fr-3.mp3'),
     'completed', 'fr', null, '2026-11-04 19:03:00+00'
   ),
   (
@@ -1547,7 +1547,7 @@ Son nez la chatouilla une dernière fois, tout doucement.
 
 Et Fern s’endormit en souriant, dans le jardin qu’elle avait fait fleurir.',
     public.storage_public_url('covers', 'library/story-4.webp'),
-    null,
+    public.storage_public_url('narration', 'library/fr-4.mp3'),
     'completed', 'fr', null, '2026-11-03 19:03:00+00'
   ),
   (
@@ -1623,7 +1623,7 @@ Ce furent les yeux de Sasha qui se fermèrent les premiers. Puis ceux de Finn. P
 
 Et ils dormirent là, en rang, toute la nuit froide et étoilée : trois amis, au chaud ensemble, enveloppés dans une seule très longue écharpe.',
     public.storage_public_url('covers', 'library/story-5.webp'),
-    null,
+    public.storage_public_url('narration', 'library/fr-5.mp3'),
     'completed', 'fr', null, '2026-11-02 19:03:00+00'
   ),
   (
@@ -1695,7 +1695,7 @@ Elle lui fit encore un clin d’œil.
 
 Mia sourit, ferma les yeux et s’endormit, pendant que Flocon se roulait en boule à ses pieds et que la petite étoile veillait sur eux deux toute la nuit.',
     public.storage_public_url('covers', 'library/story-6.webp'),
-    null,
+    public.storage_public_url('narration', 'library/fr-6.mp3'),
     'completed', 'fr', null, '2026-11-01 19:03:00+00'
   );
 
@@ -1767,7 +1767,7 @@ values
 
 लूना ने अपनी बड़ी-बड़ी आँखें बंद कीं और खुशी-खुशी सो गई। क्योंकि अब वह जान गई थी कि रात कभी पूरी तरह अँधेरी नहीं होती। रात प्यारी-प्यारी रोशनियों से भरी होती है।',
     public.storage_public_url('covers', 'library/story-1.webp'),
-    null,
+    public.storage_public_url('narration', 'library/hi-1.mp3'),
     'completed', 'hi', null, '2026-11-06 19:04:00+00'
   ),
   (
@@ -1831,7 +1831,7 @@ values
 
 और नन्हा लाल जहाज़ बोबो निंदिया द्वीप के बंदरगाह में सो गया। लहरें उसे झुलाती रहीं, इधर-उधर, इधर-उधर, सुबह होने तक।',
     public.storage_public_url('covers', 'library/story-2.webp'),
-    null,
+    public.storage_public_url('narration', 'library/hi-2.mp3'),
     'completed', 'hi', null, '2026-11-05 19:04:00+00'
   ),
   (
@@ -1899,7 +1899,7 @@ values
 
 फिर टेडी ने आँखें बंद कीं और सो गया। सपने में उसने मुलायम बादल देखा, शहद वाले सैंडविच देखे, छोटी-छोटी बेरियाँ देखीं, और गरम हवा को गाते सुना: सर-सर, सर-सर।',
     public.storage_public_url('covers', 'library/story-3.webp'),
-    null,
+    public.storage_public_url('narration', 'library/hi-3.mp3'),
     'completed', 'hi', null, '2026-11-04 19:04:00+00'
   ),
   (
@@ -1960,7 +1960,7 @@ values
 
 फ़र्न नींद में मुस्कुराई और सो गई। और चाँद फूलों और सपनों से भरे उस बगीचे पर चुपचाप चमकता रहा।',
     public.storage_public_url('covers', 'library/story-4.webp'),
-    null,
+    public.storage_public_url('narration', 'library/hi-4.mp3'),
     'completed', 'hi', null, '2026-11-03 19:04:00+00'
   ),
   (
@@ -2028,7 +2028,7 @@ values
 
 और इस तरह तीनों दोस्त एक कतार में सो गए, ठंडे तारों के नीचे, उस लंबे, गरम मफ़लर में, जिसे पिप ने प्यार से बुना था, पट्टी पर पट्टी: टिक, टिक, टिक।',
     public.storage_public_url('covers', 'library/story-5.webp'),
-    null,
+    public.storage_public_url('narration', 'library/hi-5.mp3'),
     'completed', 'hi', null, '2026-11-02 19:04:00+00'
   ),
   (
@@ -2101,7 +2101,7 @@ values
 
 फिर उसने आँखें बंद कीं और सो गई। और वह नन्हा तारा सुबह तक आसमान से उसकी नींद की रखवाली करता रहा।',
     public.storage_public_url('covers', 'library/story-6.webp'),
-    null,
+    public.storage_public_url('narration', 'library/hi-6.mp3'),
     'completed', 'hi', null, '2026-11-01 19:04:00+00'
   );
 
@@ -2173,7 +2173,7 @@ values
 
 露娜闭上大大的眼睛，甜甜地睡着了。因为她知道了：夜晚一点儿也不黑。夜晚里，到处都是温柔的光。',
     public.storage_public_url('covers', 'library/story-1.webp'),
-    null,
+    public.storage_public_url('narration', 'library/zh_Hans-1.mp3'),
     'completed', 'zh_Hans', null, '2026-11-06 19:05:00+00'
   ),
   (
@@ -2237,7 +2237,7 @@ values
 
 小红船波波就在瞌睡岛的港湾里睡着了。海浪轻轻地摇着他，摇到这边，摇到那边，一直摇到天亮。',
     public.storage_public_url('covers', 'library/story-2.webp'),
-    null,
+    public.storage_public_url('narration', 'library/zh_Hans-2.mp3'),
     'completed', 'zh_Hans', null, '2026-11-05 19:05:00+00'
   ),
   (
@@ -2305,7 +2305,7 @@ values
 
 泰迪闭上眼睛，睡着了。他梦见了软软的白云，甜甜的蜂蜜三明治，小小的浆果，还有暖暖的风在唱：“呼——呼——”',
     public.storage_public_url('covers', 'library/story-3.webp'),
-    null,
+    public.storage_public_url('narration', 'library/zh_Hans-3.mp3'),
     'completed', 'zh_Hans', null, '2026-11-04 19:05:00+00'
   ),
   (
@@ -2366,7 +2366,7 @@ values
 
 芬恩迷迷糊糊地笑了笑，睡着了。月亮静静地照着这个开满鲜花、装满美梦的花园。',
     public.storage_public_url('covers', 'library/story-4.webp'),
-    null,
+    public.storage_public_url('narration', 'library/zh_Hans-4.mp3'),
     'completed', 'zh_Hans', null, '2026-11-03 19:05:00+00'
   ),
   (
@@ -2434,7 +2434,7 @@ values
 
 就这样，三个好朋友排成一排，在冷冷的星空下，在长长的、暖暖的围巾里睡着了。那是皮普用爱心织成的围巾，一行又一行：嗒，嗒，嗒。',
     public.storage_public_url('covers', 'library/story-5.webp'),
-    null,
+    public.storage_public_url('narration', 'library/zh_Hans-5.mp3'),
     'completed', 'zh_Hans', null, '2026-11-02 19:05:00+00'
   ),
   (
@@ -2507,6 +2507,6 @@ values
 
 她闭上眼睛，睡着了。那颗小星星就在天上守着她，一直守到天亮。',
     public.storage_public_url('covers', 'library/story-6.webp'),
-    null,
+    public.storage_public_url('narration', 'library/zh_Hans-6.mp3'),
     'completed', 'zh_Hans', null, '2026-11-01 19:05:00+00'
   );
