@@ -27,7 +27,7 @@ export class SupabaseAuthManager {
   }
 
   /** Signs in with the tokens of a Google account chosen on the device. */
-  async signInWithGoogle({ idToken, accessToken, nonce }: { idToken: string; accessToken: string; nonce?: string }): Promise<User> {
+  async signInWithGoogle({ idToken, accessToken, nonce }: { idToken: string; accessToken?: string; nonce?: string }): Promise<User> {
     const { data, error } = await this.getClient().auth.signInWithIdToken({
       provider: 'google',
       token: idToken,

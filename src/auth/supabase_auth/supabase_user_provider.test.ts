@@ -4,7 +4,7 @@ import { currentUser, currentUserEmail, currentUserUid, loggedIn, setCurrentUser
 import { createStream, type Listener } from '../stream.ts';
 import type { AuthState } from './auth_states.ts';
 import { createJwtTokenStream } from './auth_util.ts';
-import { SupabaseAuthManager } from './supabase_auth_manager.ts';
+import { SignInLinkError, SupabaseAuthManager } from './supabase_auth_manager.ts';
 import { quilloSupabaseUserStream, type QuilloSupabaseUser } from './supabase_user_provider.ts';
 
 /** Stands in for the auth client: each subscriber gets INITIAL_SESSION with the current session. */
@@ -191,5 +191,25 @@ describe('SupabaseAuthManager.signOut', () => {
     await manager.signOut();
     expect(signOut).toHaveBeenCalledWith({ scope: 'global' });
     await expect(manager.signOut()).rejects.toThrow('offline');
+  });
+});
+
+describe('SupabaseAuthManager.completeSignInFromLink', () => {
+  const setSession = vi.fn().mockResolvedValue({ error: null });
+  const manager = new SupabaseAuthManager(() => ({ auth: { setSession } }) as unknown as SupabaseClient);
+
+  it('hands the tokens of a sign-in link to the client', async () => {
+    expect(await manager.completeSignInFromLink('quilloapp://quillo.app/Explore#access_token=a&refresh_token=r&expires_in=3600&token_type=bearer')).toBe(true);
+    expect(setSession).toHaveBeenCalledWith({ access_token: 'a', refresh_token: 'r' });
+  });
+
+  it('ignores an address without a sign-in result and reports the error of a used link', async () => {
+    setSession.mockClear();
+    expect(await manager.completeSignInFromLink('quilloapp://quillo.app/Explore')).toBe(false);
+    expect(await manager.completeSignInFromLink('quilloapp://quillo.app/Explore#access_token=a')).toBe(false);
+    const used = manager.completeSignInFromLink('quilloapp://quillo.app/Explore#error=access_denied&error_code=otp_expired&error_description=Email+link+is+invalid+or+has+expired');
+    await expect(used).rejects.toBeInstanceOf(SignInLinkError);
+    await expect(used).rejects.toMatchObject({ code: 'otp_expired', message: 'Email link is invalid or has expired' });
+    expect(setSession).not.toHaveBeenCalled();
   });
 });

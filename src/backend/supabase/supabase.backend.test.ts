@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { currentUserEmail, currentUserUid, loggedIn } from '../../auth/base_auth_user_provider.ts';
-import { authManager, signOut } from '../../auth/supabase_auth/supabase_auth_manager.ts';
+import { authManager, signOut, SupabaseAuthManager } from '../../auth/supabase_auth/supabase_auth_manager.ts';
 import { quilloSupabaseUserStream } from '../../auth/supabase_auth/supabase_user_provider.ts';
 import {
   freshEmail,
@@ -204,6 +204,22 @@ describe.each(testBackends())('data and auth layer on $name', (b: TestBackend) =
     expect(mine.reminderTime?.getTime()).toBe(when.getTime());
     const theirs = await service.from('notifications').select('enable_story_reminder').eq('user_id', other.uid).single();
     expect(theirs.data).toEqual({ enable_story_reminder: false });
+  });
+
+  it('signs in with a Google ID token from the development stand-in', async () => {
+    const email = freshEmail('google');
+    const res = await fetch(`${b.url}/__dev/google`, {
+      method: 'POST',
+      body: new URLSearchParams({ email, redirect_to: 'http://127.0.0.1:5173/', nonce: '' }),
+      redirect: 'manual',
+    });
+    const idToken = new URLSearchParams(new URL(res.headers.get('location') ?? '').hash.slice(1)).get('id_token');
+    expect(idToken).toBeTruthy();
+    const client = plainClient(b.url, b.anonKey);
+    const user = await new SupabaseAuthManager(() => client).signInWithGoogle({ idToken: idToken! });
+    expect(user.email).toBe(email);
+    expect((await client.auth.getSession()).data.session?.user.id).toBe(user.id);
+    await expect(new SupabaseAuthManager(() => client).signInWithGoogle({ idToken: 'not-a-token' })).rejects.toThrow();
   });
 
   it('signs out everywhere: the user stream follows and the session is dead on the server', async () => {

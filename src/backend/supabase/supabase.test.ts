@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StoriesTable } from './database/tables/stories.ts';
-import { SupaVantor } from './supabase.ts';
+import { MemoryKeyValueBackend, TypedKeyValueStore } from '../../platform/key_value_store/store.ts';
+import { keyValueSessionStorage, SupaVantor } from './supabase.ts';
 import { supabaseConfig } from './supabase_config.ts';
 
 describe('backend configuration', () => {
@@ -24,5 +25,27 @@ describe('SupaVantor', () => {
     expect(SupaVantor.isInitialized).toBe(false);
     expect(() => SupaVantor.client).toThrow(/before SupaVantor.initialize/);
     await expect(new StoriesTable().queryRows({ queryFn: (q) => q })).rejects.toThrow(/before SupaVantor.initialize/);
+  });
+});
+
+describe('session storage over the device key-value store', () => {
+  it('keeps, returns and removes the session text, and survives a restart', async () => {
+    const device = new MemoryKeyValueBackend();
+    const storage = keyValueSessionStorage(new TypedKeyValueStore(device));
+    const session = JSON.stringify({ access_token: 'a', refresh_token: 'r', user: { id: 'u1' } });
+    expect(await storage.getItem('sb-127-auth-token')).toBeNull();
+    await storage.setItem('sb-127-auth-token', session);
+    expect(await storage.getItem('sb-127-auth-token')).toBe(session);
+
+    const afterRestart = keyValueSessionStorage(new TypedKeyValueStore(new MemoryKeyValueBackend(Object.fromEntries(device.raw))));
+    expect(await afterRestart.getItem('sb-127-auth-token')).toBe(session);
+
+    await storage.removeItem('sb-127-auth-token');
+    expect(await storage.getItem('sb-127-auth-token')).toBeNull();
+  });
+
+  it('reads a value of another kind under the key as no session', async () => {
+    const storage = keyValueSessionStorage(new TypedKeyValueStore(new MemoryKeyValueBackend({ 'sb-127-auth-token': 'true' })));
+    expect(await storage.getItem('sb-127-auth-token')).toBeNull();
   });
 });
