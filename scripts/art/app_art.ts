@@ -11,7 +11,6 @@ function quill(): string {
   return `<path d="M0 -310C70 -250 76 -120 12 -30L0 -6L-12 -30C-56 -120 -48 -250 0 -310Z" fill="#fff4e0"/>` +
     `<path d="M0 -310C70 -250 76 -120 12 -30L4 -40C40 -120 44 -230 0 -310Z" fill="#ffc9a8"/>` +
     `<path d="M0 -310C30 -280 40 -250 42 -220L-40 -220C-38 -250 -28 -282 0 -310Z" fill="#5fb7b0"/>` +
-    `<path d="M38 -170L18 -160M-34 -130L-16 -124M48 -110L22 -104" stroke="#e8cfae" stroke-width="6" stroke-linecap="round"/>` +
     `<path d="M0 -300C4 -200 4 -100 0 -20" fill="none" stroke="#d99a6c" stroke-width="6" stroke-linecap="round"/>` +
     `<path d="M-10 -30L10 -30L0 14Z" fill="#3e4775" stroke="#3e4775" stroke-width="4" stroke-linejoin="round"/>`;
 }
@@ -28,7 +27,7 @@ function mark(size: number, disc: 'circle' | 'square' | 'none', motifScale = 1):
   let inner = '';
   for (const [x, y, r] of [[-20, -210, 12], [-190, -20, 9], [40, -110, 8], [190, -40, 10], [-40, -40, 7]]) inner += twinkle(x, y, r, '#fff3c4');
   inner += at(-110, -130, 1, crescent(72, '#ffd66b'));
-  inner += star(150, -170, 18) + star(100, -60, 10);
+  inner += star(200, -150, 14) + star(100, -60, 10);
   inner += at(0, 150, 1.8, book('#19a97a', '#fff4e0', true, true));
   inner += `<g transform="translate(30 60) rotate(24)">${quill()}</g>`;
   b += `<g${clip ? ' clip-path="url(#disc)"' : ''}><g transform="translate(${c} ${c}) scale(${f(k)})">${inner}</g></g>`;
@@ -50,8 +49,8 @@ export function wideHeroSvg(): string {
   const W = 1600;
   const H = 800;
   const rng = seededRng(2024);
-  const sk = sky(W, H, 'night');
-  let b = sk.body + stars(rng, W, H * 0.7, 120, 1.4);
+  const sk = sky(W, H, 'dusk', '#3a3f8c', 0.25);
+  let b = sk.body + stars(rng, W, H * 0.6, 120, 1.4);
   b += at(1260, 170, 1, moon(95));
   b += at(330, 210, 1, cloud(50, '#c9c3ef', 0.35)) + at(1000, 120, 1, cloud(40, '#c9c3ef', 0.3));
   b += rollingHills(rng, W, H, H * 0.78, ['#2e3478', '#283070', '#222865']);
@@ -68,10 +67,10 @@ export function wideHeroSvg(): string {
     ribbon += i % 3 === 0 ? star(x, y, 9 + t * 8) : twinkle(x, y, 8 + t * 10, '#fff3c4');
   }
   b += ribbon;
-  b += at(800, 700, 1.6, book('#19a97a', '#fff4e0', false));
-  b += at(600, 745, 0.78, child({ age: 'big', hairStyle: 'bob', outfit: '#f29ca3', hair: '#6b4330', skin: '#e8b48c', mood: 'happy' }));
-  b += at(520, 760, 0.5, child({ age: 'small', hairStyle: 'curly', holding: 'teddy', outfit: '#7fc4c0', hair: '#2e2230', skin: '#9a6344' }));
-  b += at(1010, 750, 0.42, critter('rabbit', { mood: 'open' }));
+  b += at(840, 700, 1.45, book('#19a97a', '#fff4e0', false));
+  b += at(600, 770, 1.05, child({ age: 'big', hairStyle: 'bob', outfit: '#f29ca3', hair: '#6b4330', skin: '#e8b48c', mood: 'happy' }));
+  b += at(470, 780, 0.78, child({ age: 'small', hairStyle: 'curly', holding: 'teddy', outfit: '#7fc4c0', hair: '#2e2230', skin: '#9a6344' }));
+  b += at(1060, 772, 0.58, critter('rabbit', { mood: 'open' }));
   for (let i = 0; i < 14; i++) b += firefly(rng() * W, 480 + rng() * 300, 3 + rng() * 3);
   return svgDoc(W, H, b, sk.defs);
 }

@@ -10,7 +10,10 @@ import { branch, dolphin, firefly, igloo, ladybird, lighthouse, picnic, snowflak
 interface Frame {
   W: number;
   H: number;
+  /** Unit of size. */
   u: number;
+  /** Unit of horizontal placement, smaller than u in narrow frames. */
+  hu: number;
   cx: number;
   rng: Rng;
 }
@@ -24,60 +27,60 @@ const fireflies = (fr: Frame, n: number, y0: number, y1: number): string => {
 };
 
 const luna: Scene = (fr) => {
-  const { W, H, u, cx, rng } = fr;
+  const { W, H, u, hu, cx, rng } = fr;
   const sk = sky(W, H, 'night');
   let b = sk.body + stars(rng, W, H * 0.7, 70, u / 5);
-  b += at(cx + 5 * u, H * 0.36, 1, moon(25 * u, '#ffe7a3', false));
+  b += at(cx + 5 * hu, H * 0.36, 1, moon(25 * u, '#ffe7a3', false));
   b += rollingHills(rng, W, H, H * 0.84, ['#2b3170', '#232860', '#1c2050']);
   b += at(0, H * 0.64, u / 4.2, branch(W * 4.2 / u * 0.62));
-  b += at(cx + 2 * u, H * 0.64 - u, (38 * u) / 175, owl('#9d8cc8', '#fbeedd', 'open'));
+  b += at(cx + 2 * hu, H * 0.64 - u, (38 * u) / 175, owl('#9d8cc8', '#fbeedd', 'open'));
   b += fireflies(fr, 9, H * 0.45, H * 0.95);
   return { defs: sk.defs, body: b };
 };
 
 const boatStory: Scene = (fr) => {
-  const { W, H, u, cx, rng } = fr;
+  const { W, H, u, hu, cx, rng } = fr;
   const sk = sky(W, H, 'dusk');
   const seaY = H * 0.64;
   let b = sk.body + stars(rng, W, H * 0.35, 30, u / 5);
-  b += at(cx - 22 * u, H * 0.16, 1, crescent(6 * u));
+  b += at(cx - 22 * hu, H * 0.16, 1, crescent(6 * u));
   b += sea(rng, W, H, seaY, '#4a5f9e');
-  b += at(cx + 27 * u, seaY + 5 * u, (44 * u) / 340, lighthouse());
-  b += at(cx - 28 * u, seaY - 4 * u, u / 9, dolphin());
-  b += `<path d="M${f(cx - 40 * u)} ${f(seaY + u)}q${f(3 * u)} ${f(-3 * u)} ${f(6 * u)} 0" fill="none" stroke="#cfe0ff" stroke-width="${f(u * 0.6)}" stroke-linecap="round"/>`;
-  b += at(cx - 3 * u, H * 0.8, (44 * u) / 230, boat());
-  b += `<path d="M${f(cx - 28 * u)} ${f(H * 0.8 - u)}q${f(6 * u)} ${f(2 * u)} ${f(12 * u)} 0t${f(12 * u)} 0t${f(12 * u)} 0t${f(12 * u)} 0" fill="none" stroke="#c9d8ff" stroke-width="${f(u * 0.8)}" stroke-linecap="round" opacity=".8"/>`;
+  b += at(cx + 27 * hu, seaY + 5 * u, (44 * u) / 340, lighthouse());
+  b += at(cx - 28 * hu, seaY - 4 * u, u / 9, dolphin());
+  b += `<path d="M${f(cx - 40 * hu)} ${f(seaY + u)}q${f(3 * u)} ${f(-3 * u)} ${f(6 * u)} 0" fill="none" stroke="#cfe0ff" stroke-width="${f(u * 0.6)}" stroke-linecap="round"/>`;
+  b += at(cx - 3 * hu, H * 0.8, (44 * u) / 230, boat());
+  b += `<path d="M${f(cx - 28 * hu)} ${f(H * 0.8 - u)}q${f(6 * u)} ${f(2 * u)} ${f(12 * u)} 0t${f(12 * u)} 0t${f(12 * u)} 0t${f(12 * u)} 0" fill="none" stroke="#c9d8ff" stroke-width="${f(u * 0.8)}" stroke-linecap="round" opacity=".8"/>`;
   return { defs: sk.defs, body: b };
 };
 
 const teddyPicnic: Scene = (fr) => {
-  const { W, H, u, cx } = fr;
+  const { W, H, u, hu, cx } = fr;
   const sk = sky(W, H, 'day');
-  let b = sk.body + at(cx - 30 * u, H * 0.14, 1, sun(8 * u));
-  b += at(cx + 30 * u, H * 0.2, 1, cloud(7 * u, '#ffffff', 0.8)) + at(cx - 40 * u, H * 0.42, 1, cloud(6 * u, '#ffffff', 0.7));
-  b += at(cx + 22 * u, H * 0.32, u / 7, bird('#ff8fa3', true)) + at(cx + 32 * u, H * 0.38, u / 8.5, bird('#6fc2c0', true)) + at(cx - 26 * u, H * 0.3, u / 9, bird('#f4b24a', true));
+  let b = sk.body + at(cx - 30 * hu, H * 0.14, 1, sun(8 * u));
+  b += at(cx + 30 * hu, H * 0.2, 1, cloud(7 * u, '#ffffff', 0.8)) + at(cx - 40 * hu, H * 0.42, 1, cloud(6 * u, '#ffffff', 0.7));
+  b += at(cx + 22 * hu, H * 0.32, u / 7, bird('#ff8fa3', true)) + at(cx + 32 * hu, H * 0.38, u / 8.5, bird('#6fc2c0', true)) + at(cx - 26 * hu, H * 0.3, u / 9, bird('#f4b24a', true));
   // the cloud floor
   for (const [dx, dy, w] of [[-44, 0.86, 16], [0, 0.84, 22], [44, 0.86, 16], [-70, 0.9, 14], [70, 0.9, 14], [-22, 0.98, 18], [26, 0.98, 18]]) {
-    b += at(cx + dx * u, H * dy, 1, cloud(w * u, '#fffaf2'));
+    b += at(cx + dx * hu, H * dy, 1, cloud(w * u, '#fffaf2'));
   }
   b += `<rect x="0" y="${f(H * 0.93)}" width="${W}" height="${f(H * 0.07 + 1)}" fill="#fffaf2"/>`;
   const ts = (32 * u) / 210;
-  const tx = cx - 8 * u;
+  const tx = cx - 8 * hu;
   const ty = H * 0.76;
-  b += at(cx + 18 * u, ty + 3 * u, u / 6, picnic());
+  b += at(cx + 18 * hu, ty + 3 * u, u / 6, picnic());
   b += at(tx + 44 * ts, ty - 90 * ts, u / 4, toyBalloon('#ffd66b', 100));
   b += at(tx, ty, ts, critter('teddy', { mood: 'happy' }));
   return { defs: sk.defs, body: b };
 };
 
 const dragon: Scene = (fr) => {
-  const { W, H, u, cx, rng } = fr;
+  const { W, H, u, hu, cx, rng } = fr;
   const sk = sky(W, H, 'day', '#ffd6a0', 0.35);
-  let b = sk.body + at(cx + 34 * u, H * 0.14, 1, cloud(6 * u, '#fffaf2', 0.9)) + at(cx - 36 * u, H * 0.24, 1, cloud(5 * u, '#fffaf2', 0.8));
+  let b = sk.body + at(cx + 34 * hu, H * 0.14, 1, cloud(6 * u, '#fffaf2', 0.9)) + at(cx - 36 * hu, H * 0.24, 1, cloud(5 * u, '#fffaf2', 0.8));
   b += rollingHills(rng, W, H, H * 0.7, ['#a8d49e', '#90c690', '#7ab884']);
-  b += at(cx - 36 * u, H * 0.68, u / 7.5, house('#ffe1c2', '#e2574c'));
-  b += at(cx + 38 * u, H * 0.7, u / 8.5, house('#fff0d6', '#8f7ad0'));
-  b += at(cx - 56 * u, H * 0.72, u / 8, tree('round', '#5fa57e')) + at(cx + 58 * u, H * 0.74, u / 8, tree('round', '#6fb38a'));
+  b += at(cx - 36 * hu, H * 0.68, hu / 7.5, house('#ffe1c2', '#e2574c'));
+  b += at(cx + 38 * hu, H * 0.7, hu / 8.5, house('#fff0d6', '#8f7ad0'));
+  b += at(cx - 56 * hu, H * 0.72, hu / 8, tree('round', '#5fa57e')) + at(cx + 58 * hu, H * 0.74, hu / 8, tree('round', '#6fb38a'));
   const ds = (36 * u) / 210;
   const dy = H * 0.92;
   b += at(cx, dy, ds, critter('dragon', { mood: 'happy' }));
@@ -105,21 +108,21 @@ const dragon: Scene = (fr) => {
 };
 
 const pip: Scene = (fr) => {
-  const { W, H, u, cx, rng } = fr;
+  const { W, H, u, hu, cx, rng } = fr;
   const sk = sky(W, H, 'snow');
   let b = sk.body + stars(rng, W, H * 0.5, 40, u / 5);
-  b += at(cx + 28 * u, H * 0.14, 1, crescent(5 * u, '#fff3c4'));
+  b += at(cx + 28 * hu, H * 0.14, 1, crescent(5 * u, '#fff3c4'));
   b += rollingHills(rng, W, H, H * 0.72, ['#bcd3e6', '#d7e6f3', '#f2f7fc']);
-  b += at(cx + 30 * u, H * 0.73, u / 6, igloo());
-  b += at(cx - 46 * u, H * 0.72, u / 7, tree('pine', '#5f9a9a')) + at(cx - 58 * u, H * 0.74, u / 9, tree('pine', '#4f8a8e'));
+  b += at(cx + 30 * hu, H * 0.73, hu / 6, igloo());
+  b += at(cx - 46 * hu, H * 0.72, u / 7, tree('pine', '#5f9a9a')) + at(cx - 58 * hu, H * 0.74, u / 9, tree('pine', '#4f8a8e'));
   const scarf: [string, string] = ['#e2574c', '#fff4e0'];
   const sp = (34 * u) / 190;
   const ss = (22 * u) / 210;
   const sf = (26 * u) / 210;
   const pX = cx;
   const pY = H * 0.9;
-  const lX = cx - 25 * u;
-  const rX = cx + 25 * u;
+  const lX = cx - 25 * hu;
+  const rX = cx + 25 * hu;
   const sideY = H * 0.93;
   b += at(lX, sideY, ss, critter('seal', { mood: 'happy' }));
   b += at(rX, sideY, sf, critter('fox', { mood: 'happy' }));
@@ -142,10 +145,10 @@ const pip: Scene = (fr) => {
 };
 
 const meadowStar: Scene = (fr) => {
-  const { W, H, u, cx, rng } = fr;
+  const { W, H, u, hu, cx, rng } = fr;
   const sk = sky(W, H, 'night', '#3a5a8a', 0.2);
   let b = sk.body + stars(rng, W, H * 0.6, 70, u / 5);
-  b += at(cx + 30 * u, H * 0.14, 1, crescent(6 * u));
+  b += at(cx + 30 * hu, H * 0.14, 1, crescent(6 * u));
   b += rollingHills(rng, W, H, H * 0.74, ['#2e5a6b', '#3a7172', '#47857a']);
   const colors = ['#ff8fa3', '#ffd66b', '#c7b3f2', '#fff4e0'];
   for (let i = 0; i < 26; i++) {
@@ -154,46 +157,46 @@ const meadowStar: Scene = (fr) => {
     b += at(x, y, (u / 14) * (0.6 + (y / H - 0.8) * 3), flower(colors[i % 4], '#ffd66b', 60));
   }
   b += grassTufts(rng, W, H * 0.82, 30, '#55957f');
-  b += at(cx - 7 * u, H * 0.95, (44 * u) / 230, child({ hairStyle: 'pigtails', holding: 'star', outfit: '#f29ca3', skin: '#f2c9a6', hair: '#6b4330' }));
-  b += at(cx + 17 * u, H * 0.96, (24 * u) / 250, critter('rabbit', { mood: 'open' }));
+  b += at(cx - 7 * hu, H * 0.95, (44 * u) / 230, child({ hairStyle: 'pigtails', holding: 'star', outfit: '#f29ca3', skin: '#f2c9a6', hair: '#6b4330' }));
+  b += at(cx + 17 * hu, H * 0.96, (24 * u) / 250, critter('rabbit', { mood: 'open' }));
   b += fireflies(fr, 8, H * 0.5, H * 0.85);
   return { defs: sk.defs, body: b };
 };
 
 const snailLantern: Scene = (fr) => {
-  const { W, H, u, cx, rng } = fr;
+  const { W, H, u, hu, cx, rng } = fr;
   const sk = sky(W, H, 'night', '#2f6f78', 0.25);
   let b = sk.body + stars(rng, W, H * 0.5, 50, u / 5);
-  b += at(cx - 30 * u, H * 0.16, 1, moon(7 * u, '#ffe7a3', false));
-  b += at(cx - 50 * u, H * 0.76, u / 4.5, tree('pine', '#2f5d5e')) + at(cx + 48 * u, H * 0.76, u / 4, tree('pine', '#2a5456'));
+  b += at(cx - 30 * hu, H * 0.16, 1, moon(7 * u, '#ffe7a3', false));
+  b += at(cx - 50 * hu, H * 0.76, u / 4.5, tree('pine', '#2f5d5e')) + at(cx + 48 * hu, H * 0.76, u / 4, tree('pine', '#2a5456'));
   b += rollingHills(rng, W, H, H * 0.74, ['#2d4a5a', '#35585c', '#3f6a5e']);
-  b += `<path d="M${f(-10 * u)} ${f(H * 0.98)}C${f(cx - 20 * u)} ${f(H * 0.86)} ${f(cx + 30 * u)} ${f(H * 0.9)} ${f(W + 10 * u)} ${f(H * 0.8)}" fill="none" stroke="#8f7d68" stroke-width="${f(9 * u)}" stroke-linecap="round" opacity=".55"/>`;
+  b += `<path d="M${f(-10 * u)} ${f(H * 0.98)}C${f(cx - 20 * hu)} ${f(H * 0.86)} ${f(cx + 30 * hu)} ${f(H * 0.9)} ${f(W + 10 * u)} ${f(H * 0.8)}" fill="none" stroke="#8f7d68" stroke-width="${f(9 * u)}" stroke-linecap="round" opacity=".55"/>`;
   const caps = ['#e2574c', '#f4b24a', '#c7b3f2', '#e2574c', '#ff9e6b'];
   const spots: [number, number, number][] = [[-34, 0.84, 1.1], [-22, 0.9, 0.7], [30, 0.82, 0.8], [42, 0.88, 1.2], [-48, 0.93, 0.9], [54, 0.95, 0.8], [14, 0.8, 0.6]];
-  spots.forEach(([dx, y, k], i) => { b += at(cx + dx * u, H * y, (u / 8) * k, mushroom(caps[i % caps.length])); });
+  spots.forEach(([dx, y, k], i) => { b += at(cx + dx * hu, H * y, (u / 8) * k, mushroom(caps[i % caps.length])); });
   b += grassTufts(rng, W, H * 0.86, 22, '#4f7e64');
   const s = (40 * u) / 190;
-  const x = cx - 4 * u;
+  const x = cx - 4 * hu;
   const y = H * 0.92;
   b += at(x, y, s, snail('#e9a06b', '#f6d9b6'));
   // the lantern hangs from a little stick on the shell
   b += `<path d="M${f(x + 10 * s)} ${f(y - 112 * s)}C${f(x - 10 * s)} ${f(y - 170 * s)} ${f(x - 50 * s)} ${f(y - 180 * s)} ${f(x - 70 * s)} ${f(y - 168 * s)}" fill="none" stroke="#8b5e3c" stroke-width="${f(6 * s)}" stroke-linecap="round"/>`;
   b += at(x - 70 * s, y - 168 * s + 100 * s * 0.8, s * 0.8, lantern());
-  b += at(cx + 22 * u, H * 0.93, u / 5.5, ladybird()) + at(cx + 31 * u, H * 0.91, u / 6.5, ladybird()) + at(cx + 39 * u, H * 0.895, u / 7.5, ladybird());
+  b += at(cx + 22 * hu, H * 0.93, u / 5.5, ladybird()) + at(cx + 31 * hu, H * 0.91, u / 6.5, ladybird()) + at(cx + 39 * hu, H * 0.895, u / 7.5, ladybird());
   b += fireflies(fr, 10, H * 0.4, H * 0.8);
   return { defs: sk.defs, body: b };
 };
 
 const whaleLullaby: Scene = (fr) => {
-  const { W, H, u, cx, rng } = fr;
+  const { W, H, u, hu, cx, rng } = fr;
   const sk = sky(W, H, 'night');
   const seaY = H * 0.5;
-  const mx = cx + 24 * u;
+  const mx = cx + 24 * hu;
   let b = sk.body + stars(rng, W, seaY, 60, u / 5);
   b += at(mx, H * 0.18, 1, moon(11 * u));
   b += sea(rng, W, H, seaY, '#2f4f8f', mx);
-  const ws = (74 * u) / 560;
-  const wx = cx - 2 * u;
+  const ws = (74 * hu) / 560;
+  const wx = cx - 2 * hu;
   const wy = H * 0.8;
   // spout
   const sx = wx - 130 * ws;
@@ -204,7 +207,7 @@ const whaleLullaby: Scene = (fr) => {
   b += `<rect x="0" y="${f(wy - 60 * ws)}" width="${W}" height="${f(H)}" fill="#2f4f8f" opacity=".35"/>`;
   const fishColors: [string, string][] = [['#f7a35c', '#ffe3b8'], ['#ff8fa3', '#ffe0e8'], ['#ffd66b', '#fff4cc'], ['#9fe0d6', '#e8fffb'], ['#c7b3f2', '#f3edff']];
   const fishAt: [number, number, number][] = [[-34, 0.9, 1], [30, 0.94, 0.8], [40, 0.84, 0.7], [-44, 0.8, 0.7], [6, 0.97, 0.75], [-18, 0.95, 0.6]];
-  fishAt.forEach(([dx, y, k], i) => { b += at(cx + dx * u, H * y, (u / 13) * k, fish(...fishColors[i % fishColors.length]), i % 2 === 1); });
+  fishAt.forEach(([dx, y, k], i) => { b += at(cx + dx * hu, H * y, (u / 13) * k, fish(...fishColors[i % fishColors.length]), i % 2 === 1); });
   for (let i = 0; i < 6; i++) b += `<circle cx="${f(cx + (rng() - 0.5) * 80 * u)}" cy="${f(H * (0.82 + rng() * 0.16))}" r="${f(u * 0.5)}" fill="none" stroke="#cfe3ff" stroke-width="${f(u * 0.2)}" opacity=".7"/>`;
   return { defs: sk.defs, body: b };
 };
@@ -213,7 +216,8 @@ export const STORY_SCENES: readonly Scene[] = [luna, boatStory, teddyPicnic, dra
 
 /** Story n (1 to 8) as a complete SVG document of the given size. */
 export function storySvg(n: number, W: number, H: number): string {
-  const fr: Frame = { W, H, u: Math.min(W, H) / 100, cx: W / 2, rng: seededRng(n * 7919) };
+  // Portrait frames are narrow: let the characters grow with the height rather than the width.
+  const fr: Frame = { W, H, u: Math.max(Math.min(W, H) / 100, H / 118), hu: Math.min(W, H) / 100, cx: W / 2, rng: seededRng(n * 7919) };
   const { defs, body } = STORY_SCENES[n - 1](fr);
   return svgDoc(W, H, body, defs);
 }
