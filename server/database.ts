@@ -84,6 +84,23 @@ function openPostgres(url: string): BackendDatabase {
     prepare: false,
     onnotice: () => {},
     connection: { TimeZone: 'UTC' },
+    // Values in and out as PGlite has them, so that code runs alike on both: bigint as number,
+    // strings bound to json and timestamp parameters passed on as the text they are.
+    types: {
+      bigint: { to: 20, from: [20], serialize: (x: unknown) => String(x), parse: (x: string) => Number(x) },
+      json: {
+        to: 114,
+        from: [114, 3802],
+        serialize: (x: unknown) => (typeof x === 'string' ? x : JSON.stringify(x)),
+        parse: (x: string) => JSON.parse(x) as unknown,
+      },
+      date: {
+        to: 1184,
+        from: [1082, 1114, 1184],
+        serialize: (x: unknown) => (x instanceof Date ? x.toISOString() : String(x)),
+        parse: (x: string) => new Date(x),
+      },
+    },
   });
   const wrap = (s: postgres.Sql | postgres.TransactionSql): Sql => ({
     async query<T extends Row = Row>(text: string, params?: readonly unknown[]) {
