@@ -97,6 +97,8 @@ export function VantorExpandedImageView({
     } else {
       dialog.setAttribute('open', '');
     }
+    // Focus the view itself rather than its close button, so no focus ring greets the picture.
+    dialog.focus({ preventScroll: true });
     return () => {
       if (typeof dialog.close === 'function' && dialog.open) dialog.close();
     };
@@ -174,6 +176,7 @@ export function VantorExpandedImageView({
     <dialog
       ref={dialogRef}
       className="vt-expanded"
+      tabIndex={-1}
       aria-label={alt || undefined}
       onCancel={(event) => {
         event.preventDefault();
