@@ -208,19 +208,20 @@ export function buildSeedSql(root = repoRoot): string {
 
 // ---- narration ----
 
-const voices: Record<Language, string> = {
-  en: 'en-gb',
-  ar: 'ar',
-  es: 'es',
-  fr: 'fr-fr',
-  hi: 'hi',
-  // plain 'cmn' in espeak-ng 1.51 reads each character's pinyin tone digit aloud in English
-  zh_Hans: 'cmn-latn-pinyin',
+/** espeak-ng voice and pace per language: a calm reading, about 140 words a minute. */
+const voices: Record<Language, { voice: string; wordsPerMinute: number }> = {
+  en: { voice: 'en-gb', wordsPerMinute: 140 },
+  ar: { voice: 'ar', wordsPerMinute: 140 },
+  es: { voice: 'es', wordsPerMinute: 140 },
+  fr: { voice: 'fr-fr', wordsPerMinute: 140 },
+  hi: { voice: 'hi', wordsPerMinute: 140 },
+  // Plain 'cmn' in espeak-ng 1.51 reads each character's pinyin tone digit aloud in English. Its rate
+  // counts syllables, one per character, so 160 is still an unhurried pace for Mandarin.
+  zh_Hans: { voice: 'cmn-latn-pinyin', wordsPerMinute: 160 },
 };
 
-/** espeak-ng settings: a calm pace, a slightly lower, softer voice. */
+/** The rest of the reading: a slightly lower voice, pauses after the title and each paragraph. */
 export const speech = {
-  wordsPerMinute: 140,
   pitch: 42,
   // the voice's own intonation, a little wider than its default for a storytelling lilt
   pitchRange: 'high',
@@ -268,8 +269,8 @@ async function narrateOne(story: SeedStory, language: Language, outFile: string,
   writeFileSync(`${stem}.ssml`, narrationSsml(story));
   await run('espeak-ng', [
     '-m',
-    '-v', `${voices[language]}`,
-    '-s', String(speech.wordsPerMinute),
+    '-v', voices[language].voice,
+    '-s', String(voices[language].wordsPerMinute),
     '-p', String(speech.pitch),
     '-w', `${stem}.wav`,
     '-f', `${stem}.ssml`,
@@ -319,7 +320,8 @@ export async function narrate(
         done += 1;
         const whole = Math.round(seconds);
         const time = `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
-        log(`[${done}/${todo.length}] ${basename(file)}  ${time}  ${Math.round(bytes / 1024)} KB`);
+        const warning = bytes > 1_000_000 ? '  (over 1 MB: shorten the story or lower the bitrate)' : '';
+        log(`[${done}/${todo.length}] ${basename(file)}  ${time}  ${Math.round(bytes / 1024)} KB${warning}`);
       } catch (error) {
         failures.push(`${basename(file)}: ${(error as Error).message}`);
       }

@@ -1,6 +1,7 @@
 // The seeded library: the story files are complete, seed.sql is what scripts/build_seed.ts makes of them
 // now, and it applies on the real schema with every text intact.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
@@ -12,6 +13,9 @@ import {
   loadLibrary,
   MAX_WORDS,
   MIN_WORDS,
+  narrate,
+  narrationSsml,
+  parseArgs,
   paths,
   repoRoot,
   validateLanguageFile,
@@ -182,5 +186,75 @@ describe('seed on the real schema', () => {
     }
     const times = await db.query<{ n: number }>('select count(distinct created_at)::int as n from public.stories');
     expect(times[0].n).toBe(rows.length);
+  });
+});
+
+describe('parseArgs', () => {
+  it.each([
+    [[], { narrate: [], force: false }],
+    [['--narrate', 'en,fr'], { narrate: ['en', 'fr'], force: false }],
+    [['--narrate=zh_Hans', '--force'], { narrate: ['zh_Hans'], force: true }],
+    [['--narrate', 'all'], { narrate: 'all', force: false }],
+  ])('%j', (argv, expected) => {
+    expect(parseArgs(argv)).toEqual(expected);
+  });
+
+  it.each([
+    [['--narrate'], /needs a list of languages/],
+    [['--narrate', 'en,de'], /unknown language de/],
+    [['--verbose'], /unknown argument/],
+  ])('rejects %j', (argv, message) => {
+    expect(() => parseArgs(argv)).toThrow(message);
+  });
+});
+
+describe('narration', () => {
+  it('reads the title, then each paragraph, with markup characters escaped', () => {
+    const ssml = narrationSsml({ slot: 1, title: 'Fish & <chips>', summary: 's', content: 'One "a".\n\nTwo.' });
+    expect(ssml).toContain('<p>Fish &amp; &lt;chips&gt;</p><break time="1500ms"/>');
+    expect(ssml.match(/<p>/g)).toHaveLength(3);
+    expect(ssml).toContain('<p>One &quot;a&quot;.</p><break time="900ms"/>');
+    expect(ssml).not.toContain('xml:lang');
+  });
+
+  const haveTools = ['espeak-ng', 'lame'].every((tool) => spawnSync(tool, ['--version']).status === 0);
+
+  it.skipIf(!haveTools)('writes small mono MP3s, skips existing ones unless forced, and links them in the seed', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'quillo-narrate-test-'));
+    try {
+      const { storiesDir, narrationDir: dir } = paths(root);
+      mkdirSync(storiesDir, { recursive: true });
+      const content = Array.from({ length: 4 }, (_, i) => `Paragraph ${i + 1}. ${'sleep '.repeat(100)}`).join('\n\n');
+      const stories = [1, 2, 3, 4, 5, 6].map((slot) => ({ slot, title: `Story ${slot}`, summary: 'Calm.', content }));
+      writeFileSync(join(storiesDir, 'en.json'), JSON.stringify(stories));
+      const lines: string[] = [];
+      await narrate(['en'], { root, log: (line) => lines.push(line) });
+      expect(lines).toHaveLength(6);
+
+      const mp3 = readFileSync(join(dir, 'en-1.mp3'));
+      // frame header: sync, MPEG-2 layer III, 16 kbit/s, 16 kHz, mono
+      expect((mp3.readUInt32BE(0) & 0xfffefcc0) >>> 0).toBe(0xfff228c0);
+      expect(mp3.length).toBeGreaterThan(50_000);
+      expect(mp3.length).toBeLessThan(1_000_000);
+
+      const before = statSync(join(dir, 'en-1.mp3')).mtimeMs;
+      rmSync(join(dir, 'en-2.mp3'));
+      lines.length = 0;
+      await narrate(['en'], { root, log: (line) => lines.push(line) });
+      expect(lines[0]).toMatch(/5 narration files exist already/);
+      expect(lines.slice(1)).toEqual([expect.stringContaining('en-2.mp3')]);
+      expect(statSync(join(dir, 'en-1.mp3')).mtimeMs).toBe(before);
+
+      await narrate(['en'], { root, force: true, log: () => {} });
+      expect(statSync(join(dir, 'en-1.mp3')).mtimeMs).toBeGreaterThan(before);
+      expect(existsSync(join(dir, 'en-1.mp3.partial'))).toBe(false);
+
+      rmSync(join(dir, 'en-3.mp3'));
+      const sql = buildSeedSql(root);
+      expect(sql).toContain(`public.storage_public_url('narration', 'library/en-1.mp3')`);
+      expect(sql).not.toContain('library/en-3.mp3');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
