@@ -308,7 +308,8 @@ function figureLayer(st: Stage, cast: Cast): string {
     const seaY = st.seaY;
     water.forEach((e, i) => {
       const lead = i === 0 && ground.length === 0;
-      const x = lead ? W / 2 + between(rng, -30, 30) : W * (i % 2 ? 0.3 : 0.7);
+      // beside figures on the beach the water figures keep to the middle, away from the beach slots
+      const x = lead ? W / 2 + between(rng, -30, 30) : ground.length > 0 ? W * (i === 0 ? 0.58 : 0.4) : W * (i % 2 ? 0.3 : 0.7);
       if (e === 'whale') {
         const y = seaY + H * 0.28;
         mid += figure(x, y, scaleFor(e, W * (lead ? 0.5 : 0.36)), drawFigure(e, cast, rng), rng() < 0.5);
@@ -324,16 +325,18 @@ function figureLayer(st: Stage, cast: Cast): string {
     });
   }
   // ground figures: centre, then left and right
-  const slots = ground.length === 1 ? [0.5] : ground.length === 2 ? [0.38, 0.64] : [0.5, 0.24, 0.77];
-  const beachX = water.length > 0 ? [0.22, 0.8] : undefined;
+  const slots = ground.length === 1 ? [0.5] : ground.length === 2 ? [0.34, 0.67] : [0.5, 0.22, 0.79];
+  const beachX = water.length > 0 ? [0.18, 0.84] : undefined;
   const swap = rng() < 0.5;
   ground.forEach((e, i) => {
     const lead = i === 0;
     let x = W * (beachX ? beachX[i % 2] : slots[i]) + between(rng, -20, 20);
     if (swap && (ground.length === 2 || beachX)) x = W - x;
+    // tails and trunks point away from the middle
+    const flip = Math.abs(x - W / 2) < W * 0.05 ? rng() < 0.5 : x < W / 2;
     const size = H * (beachX ? 0.3 : lead ? (ground.length === 3 ? 0.4 : 0.44) : ground.length === 3 ? 0.3 : 0.4) * (e === 'train' ? 1.1 : 1);
     const y = st.beach ? H * 0.96 : st.groundY + H * (lead ? 0.2 : 0.17);
-    front += figure(x, y, scaleFor(e, size), drawFigure(e, cast, rng), !lead && rng() < 0.5);
+    front += figure(x, y, scaleFor(e, size), drawFigure(e, cast, rng), flip);
   });
   if (cast.scarf && !cast.scarfWearer) front += at(W * 0.5 - H * 0.16, H * 0.42, H * 0.0012, scarfRibbon(260, ...pick(rng, SCARVES)));
   return back + mid + front;

@@ -58,10 +58,10 @@ export function sea(rng: Rng, w: number, h: number, y: number, base: string, moo
   let s = `<rect x="0" y="${f(y)}" width="${w}" height="${f(h - y)}" fill="${base}"/>`;
   s += `<rect x="0" y="${f(y + (h - y) * 0.45)}" width="${w}" height="${f((h - y) * 0.55)}" fill="${darken(base, 0.12)}" opacity=".5"/>`;
   if (moonX !== undefined) {
-    for (let i = 0; i < 6; i++) {
-      const yy = y + 10 + i * (h - y) * 0.12;
-      const ww = 60 + i * 26;
-      s += `<rect x="${f(moonX - ww / 2 + between(rng, -16, 16))}" y="${f(yy)}" width="${f(ww)}" height="6" rx="3" fill="#ffe7a3" opacity="${f(0.55 - i * 0.07)}"/>`;
+    for (let i = 0; i < 5; i++) {
+      const yy = y + 12 + i * (h - y) * between(rng, 0.09, 0.14);
+      const ww = between(rng, 40, 110) * (1 + i * 0.25);
+      s += `<rect x="${f(moonX - ww / 2 + between(rng, -30, 30))}" y="${f(yy)}" width="${f(ww)}" height="${f(5 + i)}" rx="${f(2.5 + i / 2)}" fill="#ffe7a3" opacity="${f(0.42 - i * 0.06)}"/>`;
     }
   }
   const rows = 5;

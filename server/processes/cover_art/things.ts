@@ -88,7 +88,7 @@ export function child(look: Partial<ChildLook> = {}): string {
     } else if (c.holding === 'teddy') {
       held = `<g transform="translate(0 ${hy + 36}) scale(.36)">${critter('teddy', { mood: 'happy' })}</g>`;
     } else if (c.holding === 'rattle') {
-      held = `<path d="M30 ${hy + 8}L44 ${hy - 26}" stroke="#f4b24a" stroke-width="7" stroke-linecap="round"/>` + circ(47, hy - 36, 15, '#ff8fa3') + circ(43, hy - 40, 4, '#fff', ' opacity=".7"') + circ(50, hy - 32, 3, '#ffe07a');
+      held = `<path d="M30 ${hy + 8}L62 ${hy - 20}" stroke="#f4b24a" stroke-width="7" stroke-linecap="round"/>` + circ(70, hy - 28, 16, '#ff8fa3') + circ(65, hy - 33, 4.5, '#fff', ' opacity=".7"') + circ(75, hy - 23, 3.5, '#ffe07a') + circ(70, hy - 28, 16, 'url(#hl)');
     }
     const hx = c.holding === 'rattle' ? 28 : c.holding === 'teddy' ? 26 : 38;
     s += held;
