@@ -264,8 +264,10 @@ async function handle(c: Context, opts: RestOptions, catalog: Catalog): Promise<
       await tx.query(
         `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
                 set_config('request.jwt.claim.sub', $3, true), set_config('request.jwt.claim.role', $1, true),
-                set_config('request.method', $4, true), set_config('request.path', $5, true)`,
-        [identity.role, claims, String(identity.claims.sub ?? ''), method, new URL(c.req.url).pathname],
+                set_config('request.method', $4, true), set_config('request.path', $5, true),
+                set_config('statement_timeout', $6, true)`,
+        // as on Supabase, a runaway query of a client is stopped (anon 3 s, signed in 8 s)
+        [identity.role, claims, String(identity.claims.sub ?? ''), method, new URL(c.req.url).pathname, identity.role === 'anon' ? '3s' : identity.role === 'authenticated' ? '8s' : '0'],
       );
       return fn(tx);
     });

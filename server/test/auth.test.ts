@@ -77,6 +77,32 @@ describe.each(backends())('auth on $name', (b: TestBackend) => {
     expect(res.headers.get('location')!.split('#')[0].replace(/\/$/, '')).toBe(expected.replace(/\/$/, ''));
   });
 
+  it('lists the mailbox newest first, as JSON and as a page of links', async () => {
+    const email = uniqueEmail('twice');
+    for (let i = 0; i < 2; i++) await anonClient(b).auth.signInWithOtp({ email });
+    const mails = await mailbox(b, email);
+    expect(mails).toHaveLength(2);
+    expect(mails[0].id).toBeGreaterThan(mails[1].id);
+    const page = await (await fetch(`${b.url}/__dev/mailbox`)).text();
+    expect(page).toContain(mails[0].link.replace(/&/g, '&amp;'));
+    // both links are live until used; the older one still signs in
+    expect((await fragmentOf(mails[1].link)).get('access_token')).toBeTruthy();
+  });
+
+  it('lets the Google stand-in redirect only to allowed addresses', async () => {
+    const chooser = await fetch(`${b.url}/__dev/google?redirect_to=${encodeURIComponent('http://127.0.0.1:5173/auth')}`);
+    const page = await chooser.text();
+    expect(page).toContain('<title>Choose an account</title>');
+    expect(page).toContain('alex.parent@example.com');
+    const choose = (redirectTo: string) =>
+      fetch(`${b.url}/__dev/google`, { method: 'POST', body: new URLSearchParams({ email: 'alex.parent@example.com', redirect_to: redirectTo }), redirect: 'manual' });
+    const ok = await choose('quilloapp://quillo.app/Explore');
+    expect(ok.status).toBe(303);
+    expect(ok.headers.get('location')).toMatch(/^quilloapp:\/\/quillo\.app\/Explore#id_token=[^&]+&provider=google$/);
+    const evil = await choose('https://evil.example/');
+    expect(evil.headers.get('location')).toMatch(/^http:\/\/127\.0\.0\.1:5173\/?#id_token=/);
+  });
+
   it('refuses sign-in links for unknown addresses when asked not to create users', async () => {
     const { error } = await anonClient(b).auth.signInWithOtp({ email: uniqueEmail('nosignup'), options: { shouldCreateUser: false } });
     expect(error?.status).toBe(422);

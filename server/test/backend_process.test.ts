@@ -116,6 +116,22 @@ describe('the backend process', () => {
     expect(user.status).toBe(403);
   });
 
+  it('refuses an expired sign-in link', async () => {
+    const email = uniqueEmail('late');
+    await anonClient(b).auth.signInWithOtp({ email, options: { emailRedirectTo: 'http://127.0.0.1:5173/' } });
+    const [mail] = (await (await fetch(`${backend.url}/__dev/mailbox.json?to=${encodeURIComponent(email)}`)).json()) as { link: string }[];
+    await backend.db.query(
+      `update auth.one_time_tokens set expires_at = now() - interval '1 second'
+        where user_id = (select id from auth.users where email = $1)`,
+      [email],
+    );
+    const res = await fetch(mail.link, { redirect: 'manual' });
+    expect(res.status).toBe(303);
+    const fragment = new URLSearchParams(new URL(res.headers.get('location')!).hash.slice(1));
+    expect(fragment.get('error_code')).toBe('otp_expired');
+    expect(fragment.get('access_token')).toBeNull();
+  });
+
   it('keeps keys and data across a restart and runs each migration once', async () => {
     const c = await signIn(b, uniqueEmail('restart'));
     const id = await userId(c);

@@ -140,6 +140,23 @@ describe.each(backends())('REST on $name', (b: TestBackend) => {
     expect(rows.data).toEqual([{ fcm_token: 'token-2' }]);
   });
 
+  it('rolls back a write that asked for one object and hit another number of rows', async () => {
+    const two = await user.from('messages').insert([{ content: 'one' }, { content: 'two' }]).select().single();
+    expect(two.status).toBe(406);
+    expect(two.error?.code).toBe('PGRST116');
+    const none = await user.from('messages').select('id').in('content', ['one', 'two']);
+    expect(none.data).toEqual([]);
+    const patched = await user.from('notifications').update({ fcm_token: 'x' }).eq('user_id', '00000000-0000-0000-0000-000000000000').select().maybeSingle();
+    expect(patched).toMatchObject({ data: null, error: null });
+  });
+
+  it('leaves an existing row alone on an upsert that ignores duplicates', async () => {
+    await user.from('notifications').upsert({ user_id: uid, fcm_token: 'kept' });
+    const ignored = await user.from('notifications').upsert({ user_id: uid, fcm_token: 'ignored' }, { ignoreDuplicates: true });
+    expect(ignored.error).toBeNull();
+    expect((await user.from('notifications').select('fcm_token').eq('user_id', uid).single()).data).toEqual({ fcm_token: 'kept' });
+  });
+
   it('updates with PATCH and reports the rows with return=representation', async () => {
     const at = '2024-05-01T19:30:00+00:00';
     const patched = await user.from('notifications').update({ reminder_time: at }).eq('user_id', uid).select('reminder_time');
