@@ -36,6 +36,7 @@ describe('VtButtonWidget', () => {
     expect(screen.getByTestId('vt-button-spinner')).toBeInTheDocument();
     // The hidden label still lays the button out, so its width does not change.
     expect(button.querySelector('.vt-button__label--hidden')?.textContent).toBe('Create');
+    expect(screen.getByRole('button', { name: 'Create' })).toBe(button);
     await act(async () => slow.resolve());
     expect(button).not.toHaveAttribute('aria-busy');
     expect(screen.queryByTestId('vt-button-spinner')).toBeNull();

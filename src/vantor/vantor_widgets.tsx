@@ -146,7 +146,8 @@ export function VtButtonWidget({
 
   const labelStyle: CSSProperties = { ...textStyleToCss(withoutColor(options.textStyle)), color: 'inherit' };
   return (
-    <button {...common} aria-label={ariaLabel}>
+    // The hidden label drops out of the accessibility tree while the spinner shows; keep the name.
+    <button {...common} aria-label={ariaLabel ?? (showSpinner ? (label ?? undefined) : undefined)}>
       <span className="vt-button__content">
         {icon !== undefined && !showSpinner && <span style={{ display: 'inline-flex', ...paddingOf(options.iconPadding) }}>{icon}</span>}
         <span
