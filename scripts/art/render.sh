@@ -27,10 +27,11 @@ webp() {
 }
 
 png logo.svg "$img/logo.png" 600 600
-webp wide_hero.svg "$img/wide_hero.webp" 1600 800 80
+webp wide_hero.svg "$img/wide_hero.webp" 2000 1000 78
 webp square_hero.svg "$img/square_hero.webp" 720 960 80
-png transparent_hero.svg "$img/transparent_hero.png" 800 600
-png error_image.svg "$img/error_image.png" 900 900
+# rendered above the nominal 800x600 and 900x900 so that they stay sharp at full width on 3x screens
+png transparent_hero.svg "$img/transparent_hero.png" 1080 810 128
+png error_image.svg "$img/error_image.png" 1200 1200
 for band in 0-3 3-6 6+; do png "${band}_age.svg" "$img/${band}_age.png" 240 240; done
 for n in 1 2 3 4 5 6 7 8; do
   png "asset_story_$n.svg" "$img/asset_story_$n.png" 480 720
