@@ -107,7 +107,7 @@ begin
   return new;
 end;
 $$;
-revoke all on function public.handle_new_user() from public;
+revoke all on function public.handle_new_user() from public, anon, authenticated;
 
 create trigger on_auth_user_created
   after insert on auth.users

@@ -15,6 +15,8 @@ revoke all on table
   public.stories, public.create_story_requests, public.notifications, public.messages,
   public.delete_data_requests, public.age_ranges, public.hero_types, public.settings, public.themes
   from anon, authenticated;
+-- identity columns need no sequence grant to insert; nobody else should draw numbers
+revoke all on all sequences in schema public from anon, authenticated;
 grant all on table
   public.stories, public.create_story_requests, public.notifications, public.messages,
   public.delete_data_requests, public.age_ranges, public.hero_types, public.settings, public.themes
