@@ -68,9 +68,11 @@ export function child(look: Partial<ChildLook> = {}): string {
     const legTop = big ? -86 : -70;
     s += `<path d="M-26 ${legTop}h20v${-legTop - 12}h-20z M6 ${legTop}h20v${-legTop - 12}h-20z" fill="${dark}"/>`;
     s += el(-16, -8, 17, 9, '#f4efe6') + el(16, -8, 17, 9, '#f4efe6');
-    s += `<path d="M0 ${shoulder}C-30 ${shoulder} -40 ${shoulder + 14} -44 ${shoulder + 40}L-50 ${legTop + 6}Q0 ${legTop + 22} 50 ${legTop + 6}L44 ${shoulder + 40}C40 ${shoulder + 14} 30 ${shoulder} 0 ${shoulder}Z" fill="${c.outfit}"/>`;
+    const torso = `M0 ${shoulder}C-30 ${shoulder} -40 ${shoulder + 14} -44 ${shoulder + 40}L-50 ${legTop + 6}Q0 ${legTop + 22} 50 ${legTop + 6}L44 ${shoulder + 40}C40 ${shoulder + 14} 30 ${shoulder} 0 ${shoulder}Z`;
+    s += `<rect x="-11" y="${headY + r - 12}" width="22" height="${shoulder - headY - r + 22}" rx="8" fill="${darken(c.skin, 0.06)}"/>`;
+    s += `<path d="${torso}" fill="${c.outfit}"/>`;
     s += [[-22, shoulder + 34], [18, shoulder + 52], [-10, shoulder + 70], [26, shoulder + 16]].map(([x, y]) => `<path d="${starPath(x, y, 5)}" fill="${lighten(c.outfit, 0.55)}"/>`).join('');
-    s += hlEllipse(0, (shoulder + legTop) / 2, 48, (legTop - shoulder) / 2 + 10);
+    s += `<path d="${torso}" fill="url(#hl)"/>`;
   }
   // arms and whatever the child holds
   const hy = shoulder + (baby ? 40 : 58);
