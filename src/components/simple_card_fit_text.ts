@@ -1,0 +1,127 @@
+/**
+ * Shrink-to-fit for the story card's texts. Words are measured once at a reference size on a canvas
+ * and scaled (advance widths grow linearly with the font size), then broken greedily into lines for
+ * each candidate size, so choosing a size costs arithmetic, not layout. Results are cached per
+ * text, font and width: a list of equally wide cards fits each distinct text once.
+ */
+
+export interface FitRequest {
+  text: string;
+  /** A CSS font-family list. */
+  family: string;
+  weight: number;
+  maxSize: number;
+  minSize: number;
+  maxLines: number;
+  /** The width available to the text, in CSS pixels. */
+  width: number;
+}
+
+const REFERENCE_SIZE = 100;
+
+let context: OffscreenCanvasRenderingContext2D | null | undefined;
+
+function measuringContext(): OffscreenCanvasRenderingContext2D | null {
+  if (context === undefined) {
+    // OffscreenCanvas is missing where there is no real layout (jsdom); every text then keeps its largest size.
+    context = typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  }
+  return context;
+}
+
+type Segment = { text: string; space: boolean };
+
+function segments(text: string): Segment[] {
+  if (typeof Intl.Segmenter === 'function') {
+    // Word segments also split scripts written without spaces (Chinese) into breakable pieces.
+    const out: Segment[] = [];
+    for (const s of new Intl.Segmenter(undefined, { granularity: 'word' }).segment(text)) {
+      out.push({ text: s.segment, space: /^\s+$/.test(s.segment) });
+    }
+    return out;
+  }
+  return text.split(/(\s+)/).filter(Boolean).map((t) => ({ text: t, space: /^\s+$/.test(t) }));
+}
+
+/** Lines the segments take at `scale` (a multiple of the reference size) within `width`. */
+export function countLines(widths: readonly { w: number; space: boolean; newline: boolean }[], scale: number, width: number): number {
+  let lines = 1;
+  let used = 0;
+  for (const { w, space, newline } of widths) {
+    if (newline) {
+      lines += 1;
+      used = 0;
+      continue;
+    }
+    const advance = w * scale;
+    if (space) {
+      used += advance;
+      continue;
+    }
+    if (used > 0 && used + advance > width + 0.5) {
+      lines += 1;
+      used = advance;
+    } else {
+      used += advance;
+    }
+    // A single word wider than the line wraps by itself.
+    while (used > width + 0.5 && width > 0) {
+      lines += 1;
+      used -= width;
+    }
+  }
+  return lines;
+}
+
+const cache = new Map<string, number>();
+const CACHE_LIMIT = 4000;
+
+/** The largest whole size from `maxSize` down to `minSize` at which the text fits `maxLines` lines. */
+export function fitFontSize(req: FitRequest): number {
+  const ctx = measuringContext();
+  if (!ctx || req.width <= 0 || req.text === '') return req.maxSize;
+  const key = `${req.family}|${req.weight}|${req.maxSize}|${req.minSize}|${req.maxLines}|${Math.round(req.width)}|${req.text}`;
+  const hit = cache.get(key);
+  if (hit !== undefined) return hit;
+  ctx.font = `${req.weight} ${REFERENCE_SIZE}px ${req.family}`;
+  const widths = segments(req.text).map((s) => ({
+    w: s.text.includes('\n') ? 0 : ctx.measureText(s.text).width,
+    space: s.space,
+    newline: s.text.includes('\n'),
+  }));
+  let size = req.maxSize;
+  while (size > req.minSize && countLines(widths, size / REFERENCE_SIZE, req.width) > req.maxLines) size -= 1;
+  if (cache.size >= CACHE_LIMIT) cache.clear();
+  cache.set(key, size);
+  return size;
+}
+
+/** Forget measured results: called when web fonts arrive and widths change. */
+export function clearFitCache(): void {
+  cache.clear();
+}
+
+// Fonts that arrive after the first measurement change every width; cards re-fit on this version.
+let fontsVersion = 0;
+const listeners = new Set<() => void>();
+let watching = false;
+
+function watchFonts(): void {
+  if (watching || typeof document === 'undefined' || !document.fonts) return;
+  watching = true;
+  document.fonts.addEventListener('loadingdone', () => {
+    clearFitCache();
+    fontsVersion += 1;
+    for (const l of listeners) l();
+  });
+}
+
+export function subscribeToFonts(onChange: () => void): () => void {
+  watchFonts();
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
+}
+
+export function getFontsVersion(): number {
+  return fontsVersion;
+}

@@ -1,0 +1,141 @@
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
+import { coverTransitionName, safeMediaUrl } from '../story/story_media.ts';
+import { fontStack, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { SimpleCardModel } from './simple_card_model.ts';
+import { fitFontSize, getFontsVersion, subscribeToFonts } from './simple_card_fit_text.ts';
+import './simple_card_widget.css';
+
+export { SimpleCardModel } from './simple_card_model.ts';
+
+export const ERROR_IMAGE = '/assets/images/error_image.png';
+
+const TITLE_FAMILY = fontStack('Merienda');
+const SUMMARY_FAMILY = fontStack('Readex Pro');
+/** The text column's inset from the card's start and end edges. */
+const TEXT_INSET = 14;
+
+// The story whose cover is on its way to (or back from) the Story screen: only its card carries the
+// transition name, since two equal names on one page would cancel the transition.
+let transitionStory: { id: number | null; coverUrl: string } | null = null;
+
+/**
+ * Call from a card's tap handler just before opening the Story screen: gives the tapped card's cover
+ * the transition name, so the picture flies to the Story screen (and back to this card).
+ */
+export function prepareCoverTransition(story: StoriesRow, cardElement?: Element | null): void {
+  const coverUrl = safeMediaUrl(story.coverUrl);
+  transitionStory = coverUrl ? { id: story.id, coverUrl } : null;
+  for (const img of document.querySelectorAll<HTMLElement>('.vt-card__cover[data-vt-transition]')) {
+    img.style.removeProperty('view-transition-name');
+    img.removeAttribute('data-vt-transition');
+  }
+  const cover = cardElement?.querySelector<HTMLElement>('.vt-card__cover');
+  if (cover && coverUrl) {
+    cover.style.setProperty('view-transition-name', coverTransitionName(coverUrl));
+    cover.setAttribute('data-vt-transition', '');
+  }
+}
+
+function isTransitionCard(story: StoriesRow, coverUrl: string | null): boolean {
+  return transitionStory !== null && coverUrl !== null && transitionStory.coverUrl === coverUrl && transitionStory.id === story.id;
+}
+
+// One observer for every card: a list of 1,000 cards must not make 1,000 observers.
+const widthListeners = new WeakMap<Element, (width: number) => void>();
+let sharedObserver: ResizeObserver | null = null;
+
+function observeWidth(element: Element, onWidth: (width: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  sharedObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
+  });
+  widthListeners.set(element, onWidth);
+  sharedObserver.observe(element);
+  return () => {
+    widthListeners.delete(element);
+    sharedObserver?.unobserve(element);
+  };
+}
+
+function useTextWidth(ref: React.RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    return observeWidth(el, (w) => setWidth((old) => (Math.abs(old - w) < 0.5 ? old : w)));
+  }, [ref]);
+  return width;
+}
+
+function textOr(value: string | null, fallback: string): string {
+  return value === null || value === '' ? fallback : value;
+}
+
+export interface SimpleCardWidgetProps {
+  story: StoriesRow;
+}
+
+/** A story's cover filling a 300 px card, its title and summary over a dark gradient at the bottom. */
+export const SimpleCardWidget = memo(function SimpleCardWidget({ story }: SimpleCardWidgetProps): ReactNode {
+  useCreateModel(() => new SimpleCardModel());
+  const theme = useVantorTheme();
+  const textRef = useRef<HTMLDivElement>(null);
+  const width = useTextWidth(textRef);
+  useSyncExternalStore(subscribeToFonts, getFontsVersion, getFontsVersion);
+
+  const title = textOr(story.title, '-');
+  const summary = textOr(story.summary, '-');
+  const coverUrl = safeMediaUrl(story.coverUrl);
+  const titleSize = fitFontSize({ text: title, family: TITLE_FAMILY, weight: 700, maxSize: 20, minSize: 12, maxLines: 2, width });
+  const summaryStyle = theme.labelSmall;
+  const summaryBase = summaryStyle.fontSize ?? 12;
+  const summarySize = fitFontSize({
+    text: summary,
+    family: SUMMARY_FAMILY,
+    weight: summaryStyle.fontWeight ?? 500,
+    maxSize: summaryBase,
+    minSize: Math.min(10, summaryBase),
+    maxLines: 3,
+    width,
+  });
+
+  const cardStyle = { background: theme.secondaryBackground } as CSSProperties;
+  return (
+    <div className="vt-card" style={cardStyle} data-testid="story-card">
+      <CardCover key={coverUrl ?? ''} src={coverUrl} transitionName={coverUrl && isTransitionCard(story, coverUrl) ? coverTransitionName(coverUrl) : undefined} />
+      <div className="vt-card__shade" aria-hidden="true" />
+      <div ref={textRef} className="vt-card__texts" style={{ insetInline: TEXT_INSET }}>
+        <h3 className="vt-card__title" style={{ fontFamily: TITLE_FAMILY, fontSize: titleSize }}>
+          {title}
+        </h3>
+        <p className="vt-card__summary" style={{ ...textStyleToCss(summaryStyle), fontFamily: SUMMARY_FAMILY, color: '#FFFFFF', fontSize: summarySize }}>
+          {summary}
+        </p>
+      </div>
+    </div>
+  );
+});
+
+function CardCover({ src, transitionName }: { src: string | null; transitionName?: string }): ReactNode {
+  const [failed, setFailed] = useState(src === null);
+  const [loaded, setLoaded] = useState(false);
+  const style: CSSProperties = transitionName ? { viewTransitionName: transitionName } : {};
+  return (
+    <img
+      className={`vt-card__cover${loaded || failed ? ' vt-card__cover--shown' : ''}`}
+      src={failed || src === null ? ERROR_IMAGE : src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      style={style}
+      data-vt-transition={transitionName ? '' : undefined}
+      data-failed={failed || undefined}
+      onLoad={() => setLoaded(true)}
+      onError={() => setFailed(true)}
+    />
+  );
+}
