@@ -1,7 +1,7 @@
 // Opens the backend's database (PGlite in the data folder, or a PostgreSQL server when a URL is given),
 // creates what a hosted Supabase project provides, applies the migrations in order and seeds a new database.
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
 import postgres from 'postgres';
@@ -37,8 +37,46 @@ export async function openDatabase(opts: OpenDatabaseOptions): Promise<BackendDa
   return db;
 }
 
+const pgliteVersion = (
+  JSON.parse(readFileSync(join(repoRoot, 'node_modules', '@electric-sql', 'pglite', 'package.json'), 'utf8')) as {
+    version: string;
+  }
+).version;
+const templateDir = join(repoRoot, 'node_modules', '.cache', 'quillo', `pglite-${pgliteVersion}`);
+
+/**
+ * A freshly initialised, empty PGlite cluster to copy: creating one takes seconds, copying a
+ * fraction of that, which every new data folder (each test, each journey) gains.
+ */
+async function pgliteTemplate(): Promise<string> {
+  if (existsSync(join(templateDir, 'PG_VERSION'))) return templateDir;
+  const building = `${templateDir}.${process.pid}.${Date.now()}`;
+  mkdirSync(building, { recursive: true });
+  const pg = await PGlite.create(building);
+  await pg.close();
+  try {
+    renameSync(building, templateDir);
+  } catch {
+    // another process made it first
+    rmSync(building, { recursive: true, force: true });
+  }
+  return templateDir;
+}
+
 async function openPglite(dataDir: string): Promise<BackendDatabase> {
   const dir = join(dataDir, 'pgdata');
+  mkdirSync(dataDir, { recursive: true });
+  if (!existsSync(dir) || readdirSync(dir).length === 0) {
+    const template = await pgliteTemplate().catch(() => undefined);
+    if (template) {
+      // copied beside and renamed, so that an interrupted copy never looks like a cluster
+      const part = `${dir}.part`;
+      rmSync(part, { recursive: true, force: true });
+      cpSync(template, part, { recursive: true });
+      rmSync(dir, { recursive: true, force: true });
+      renameSync(part, dir);
+    }
+  }
   mkdirSync(dir, { recursive: true });
   const pg = await PGlite.create(dir);
   await pg.exec(`set time zone 'UTC'`);
