@@ -108,7 +108,10 @@ interface Stage {
   skyKind: SkyKind;
   groundY: number;
   seaY: number | undefined;
+  seaBase: string;
   beach: boolean;
+  /** Where the moon or sun hangs, so the sea can mirror it. */
+  skyBodyX: number;
 }
 
 /** The drawing of one figure at scale 1 around its bottom-centre origin. */
@@ -185,7 +188,9 @@ function stageFor(cast: Cast, rng: Rng, nightOption: boolean | undefined): Stage
   if (snowy && night) skyKind = 'snow';
   const seaY = watery ? H * between(rng, 0.52, 0.58) : undefined;
   const beach = watery && cast.figures.some((e) => FIGURES[e]?.place === 'ground');
-  return { W, H, rng, night, skyKind, groundY: H * between(rng, 0.7, 0.75), seaY, beach };
+  const seaBase = night ? pick(rng, ['#2f4f8f', '#35508e', '#2c5a86']) : pick(rng, ['#6fb8c8', '#62a8c4']);
+  const skyBodyX = W * (rng() < 0.5 ? between(rng, 0.14, 0.24) : between(rng, 0.76, 0.86));
+  return { W, H, rng, night, skyKind, groundY: H * between(rng, 0.7, 0.75), seaY, seaBase, beach, skyBodyX };
 }
 
 function skyLayer(st: Stage, cast: Cast): { defs: string; body: string } {
@@ -195,8 +200,7 @@ function skyLayer(st: Stage, cast: Cast): { defs: string; body: string } {
   const horizon = st.seaY ?? st.groundY;
   let b = sk.body;
   if (night) b += stars(rng, W, horizon * 0.9, Math.round(between(rng, 50, 90)), 1.6);
-  const left = rng() < 0.5;
-  const bx = W * (left ? between(rng, 0.14, 0.24) : between(rng, 0.76, 0.86));
+  const bx = st.skyBodyX;
   const by = H * between(rng, 0.14, 0.22);
   const onlySky = cast.figures.length === 0;
   if (cast.has('sun') && (!night || st.skyKind === 'dusk')) {
@@ -221,9 +225,7 @@ function groundLayer(st: Stage, cast: Cast): string {
   const snowy = st.skyKind === 'snow' || cast.has('snow') || (cast.figures.includes('penguin') && !cast.has('sea'));
   let b = '';
   if (st.seaY !== undefined) {
-    const base = night ? pick(rng, ['#2f4f8f', '#35508e', '#2c5a86']) : pick(rng, ['#6fb8c8', '#62a8c4']);
-    b += sea(rng, W, H, st.seaY, base, night ? W * between(rng, 0.3, 0.7) : undefined);
-    if (st.beach) b += rollingHills(rng, W, H, H * 0.86, snowy ? ['#e4eef7', '#f5f9fd'] : night ? ['#8a7a8e', '#a08c8e'] : ['#f6dcae', '#fbe7c2']);
+    b += sea(rng, W, H, st.seaY, st.seaBase, night ? st.skyBodyX : undefined);
     return b;
   }
   const palettes = snowy
@@ -261,7 +263,7 @@ function decorLayer(st: Stage, cast: Cast, back: boolean): string {
     }
     if (cast.has('lantern') && !cast.lanternOnSnail) b += at(W * between(rng, 0.2, 0.3), H * 0.95, H * 0.0016, lantern());
   }
-  if (!back && night) {
+  if (!back && night && st.seaY === undefined) {
     for (let i = 0; i < 8; i++) {
       const x = between(rng, 0, W);
       const y = H * between(rng, 0.45, 0.95);
@@ -311,18 +313,23 @@ function figureLayer(st: Stage, cast: Cast): string {
       // beside figures on the beach the water figures keep to the middle, away from the beach slots
       const x = lead ? W / 2 + between(rng, -30, 30) : ground.length > 0 ? W * (i === 0 ? 0.58 : 0.4) : W * (i % 2 ? 0.3 : 0.7);
       if (e === 'whale') {
-        const y = seaY + H * 0.28;
+        const y = seaY + H * (st.beach ? 0.2 : 0.28);
         mid += figure(x, y, scaleFor(e, W * (lead ? 0.5 : 0.36)), drawFigure(e, cast, rng), rng() < 0.5);
-        mid += `<rect x="0" y="${f(y - H * 0.08)}" width="${W}" height="${f(H)}" fill="#2f4f8f" opacity=".3"/>`;
+        mid += `<rect x="0" y="${f(y - H * 0.08)}" width="${W}" height="${f(H)}" fill="${st.seaBase}" opacity=".35"/>`;
       } else if (e === 'boat') {
         const y = seaY + H * (lead ? 0.22 : 0.12);
         mid += figure(x, y, scaleFor(e, H * (lead ? 0.42 : 0.3)), drawFigure(e, cast, rng), rng() < 0.5);
-        mid += waveFront(W, y - H * 0.012, '#3d5a9a', y + H * 0.02).replace(/V[\d.]+H0Z/, `V${f(y + H * 0.03)}H0Z`);
+        mid += waveFront(W, y + H * 0.004, st.seaBase, y + H * 0.03);
       } else {
         const fx = lead ? x : W * (i % 2 ? 0.2 : 0.8);
-        mid += figure(fx, seaY + H * (lead ? 0.36 : 0.4), scaleFor(e, H * (lead ? 0.3 : 0.2)), drawFigure(e, cast, rng));
+        mid += figure(fx, seaY + H * (lead ? 0.36 : st.beach ? 0.2 : 0.4), scaleFor(e, H * (lead ? 0.3 : 0.2)), drawFigure(e, cast, rng));
       }
     });
+  }
+  // the beach lies in front of the water figures and carries the ground ones
+  if (st.beach) {
+    const snowy = cast.has('snow') || cast.figures.includes('penguin');
+    mid += rollingHills(rng, W, H, H * 0.86, snowy ? ['#e4eef7', '#f5f9fd'] : st.night ? ['#8a7a8e', '#a08c8e'] : ['#f6dcae', '#fbe7c2']);
   }
   // ground figures: centre, then left and right
   const slots = ground.length === 1 ? [0.5] : ground.length === 2 ? [0.34, 0.67] : [0.5, 0.22, 0.79];

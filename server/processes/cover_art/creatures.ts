@@ -222,11 +222,12 @@ export function fish(color = '#f7a35c', stripe = '#ffe3b8'): string {
 
 /** A big gentle whale, about 520 wide and 230 high, facing left. */
 export function whale(body = '#5b79c4', belly = '#dfe8fb', mood: Mood = 'happy'): string {
-  let s = `<path d="M-240 -100C-240 -200 -70 -232 60 -200C150 -178 196 -132 222 -96C240 -120 258 -160 286 -168C300 -170 304 -156 296 -146C284 -130 270 -104 262 -84C282 -86 312 -80 320 -68C324 -58 312 -52 300 -56C276 -62 250 -60 232 -54C196 -10 110 6 10 6C-130 6 -240 -20 -240 -100Z" fill="${body}"/>`;
+  const outline = 'M-240 -100C-240 -200 -70 -232 60 -200C150 -178 196 -132 222 -96C240 -120 258 -160 286 -168C300 -170 304 -156 296 -146C284 -130 270 -104 262 -84C282 -86 312 -80 320 -68C324 -58 312 -52 300 -56C276 -62 250 -60 232 -54C196 -10 110 6 10 6C-130 6 -240 -20 -240 -100Z';
+  let s = `<path d="${outline}" fill="${body}"/>`;
   s += `<path d="M-236 -80C-220 -30 -140 -6 0 -4C90 -4 150 -16 190 -40C150 -34 100 -44 60 -52C-40 -70 -150 -70 -236 -80Z" fill="${belly}"/>`;
   s += [0, 1, 2, 3].map((i) => `<path d="M${-180 + i * 56} ${-56 + i * 4}Q${-160 + i * 56} ${-42 + i * 4} ${-140 + i * 56} ${-52 + i * 4}" fill="none" stroke="${darken(belly, 0.12)}" stroke-width="3" stroke-linecap="round"/>`).join('');
   s += `<path d="M-40 -56C-20 -20 20 -10 40 -20C20 -36 0 -50 -40 -56Z" fill="${darken(body, 0.12)}"/>`;
-  s += hlEllipse(-20, -110, 220, 110);
+  s += `<path d="${outline}" fill="url(#hl)"/>`;
   // side view: one eye
   s += face(-160, -112, 0, 8, mood, { cheeks: false, mouth: false });
   s += `<ellipse cx="-138" cy="-86" rx="16" ry="10" fill="#ff8e8a" opacity=".45"/>`;

@@ -106,15 +106,17 @@ export function child(look: Partial<ChildLook> = {}): string {
   return s;
 }
 
+const HULL = 'M-118 -60L118 -60C110 -18 74 4 40 4L-40 4C-76 4 -108 -18 -118 -60Z';
+
 /** Bobo-style sailboat with a face, about 240 wide and 230 high, sitting on the waterline. */
 export function boat(hull = '#e2574c', sail = '#fff4e0', sail2 = '#ffc9a8', flag = '#5fb7b0'): string {
   return `<path d="M0 -58V-226" stroke="#8b5e3c" stroke-width="6" stroke-linecap="round"/>` +
     `<path d="M8 -216C40 -180 70 -120 96 -74L8 -74Z" fill="${sail}" stroke="${sail}" stroke-width="6" stroke-linejoin="round"/>` +
     `<path d="M-8 -196C-30 -160 -56 -110 -78 -74L-8 -74Z" fill="${sail2}" stroke="${sail2}" stroke-width="6" stroke-linejoin="round"/>` +
     `<path d="M2 -226L34 -216L2 -204Z" fill="${flag}"/>` +
-    `<path d="M-118 -60L118 -60C110 -18 74 4 40 4L-40 4C-76 4 -108 -18 -118 -60Z" fill="${hull}"/>` +
+    `<path d="${HULL}" fill="${hull}"/>` +
     `<path d="M-114 -48L114 -48L111 -38L-111 -38Z" fill="${lighten(hull, 0.65)}"/>` +
-    face(-8, -22, 26, 5.5, 'happy') + hlEllipse(0, -30, 118, 34);
+    face(-8, -22, 26, 5.5, 'happy') + `<path d="${HULL}" fill="url(#hl)"/>`;
 }
 
 /** A little steam train, about 380 wide and 170 high. */
