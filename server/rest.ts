@@ -330,6 +330,11 @@ async function handle(c: Context, opts: RestOptions, catalog: Catalog): Promise<
     if (method === 'POST') {
       const rows = Array.isArray(body) ? body : [body];
       if (!rows.every(isObject)) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
+      // an empty array inserts nothing (not one row of defaults)
+      if (rows.length === 0) {
+        if (singular) throw new SingularError(0);
+        return representation ? reply(201, '[]') : reply(201, null);
+      }
       const cols = bodyColumns(table, rows as Record<string, unknown>[], parsed.columns);
       const params = new Params();
       let insert: string;
@@ -361,7 +366,8 @@ async function handle(c: Context, opts: RestOptions, catalog: Catalog): Promise<
       const params = new Params();
       if (cols.length === 0) {
         // nothing to change: answer as for an update that touched no row
-        return representation ? reply(200, singular ? null : '[]') : reply(204, null);
+        if (singular) throw new SingularError(0);
+        return representation ? reply(200, '[]') : reply(204, null);
       }
       const record = params.add(JSON.stringify(body));
       const update =

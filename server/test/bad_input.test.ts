@@ -94,6 +94,14 @@ describe.each(backends())('bad input on $name', (b: TestBackend) => {
     expect(await counts()).toEqual(before);
   });
 
+  it('inserts nothing for an empty array', async () => {
+    const before = await counts();
+    const res = await rest('messages', { method: 'POST', body: '[]', headers: { prefer: 'return=representation' } });
+    expect(res.status).toBe(201);
+    expect(await res.json()).toEqual([]);
+    expect(await counts()).toEqual(before);
+  });
+
   it('treats quotes and SQL in values as plain values', async () => {
     const before = await counts();
     const evil = `x'); delete from public.stories; --`;
