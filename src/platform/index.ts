@@ -9,5 +9,6 @@ export * from './key_value_store/index.ts';
 export * from './analytics/index.ts';
 export * from './crash_reporter/index.ts';
 export * from './url_opener/index.ts';
+export * from './audio/index.ts';
 export * from './debug_sink.ts';
 export * from './firebase_config.ts';

@@ -1,0 +1,56 @@
+import { defineService } from '../registry.ts';
+import { NativeAudioService } from './capacitor.ts';
+import { WebAudioService } from './web.ts';
+
+/** One track to play: a network address and what the system's media controls show for it. */
+export interface AudioItem {
+  url: string;
+  kind: 'network';
+  metadata: { id: string; title: string; artwork?: string };
+}
+
+export type LoopMode = 'none' | 'single' | 'playlist';
+
+export interface AudioOpenOptions {
+  autoStart: boolean;
+  loopMode: LoopMode;
+  /** Title and artwork in the system's media controls (Media Session on the web). */
+  showNotification: boolean;
+  playInBackground: boolean;
+}
+
+/** Live playback information; times in milliseconds. A new object on every change. */
+export interface PlaybackSnapshot {
+  position: number;
+  duration: number;
+  playing: boolean;
+  /** The track could not be loaded or decoded. */
+  failed: boolean;
+}
+
+export const kIdleSnapshot: PlaybackSnapshot = Object.freeze({ position: 0, duration: 0, playing: false, failed: false });
+
+export interface AudioPlayer {
+  readonly id: string;
+  readonly hasPlaylist: boolean;
+  /** Opens `items` (playing starts at `startIndex`); resolves once the first track's length is known or it failed. */
+  open(items: readonly AudioItem[], options: AudioOpenOptions, startIndex?: number): Promise<void>;
+  /** Replaces an item of the open playlist; the current one changes at once. No playlist: nothing. */
+  replaceItem(index: number, item: AudioItem): void;
+  playOrPause(): Promise<void>;
+  seek(positionMs: number): void;
+  readonly snapshot: PlaybackSnapshot;
+  subscribe(onChange: () => void): () => void;
+  /** Stops playback and releases the media resources. */
+  dispose(): void;
+}
+
+export interface AudioService {
+  /** The player under `id`, made on first request. */
+  player(id: string): AudioPlayer;
+}
+
+export const audioService = defineService<AudioService>('audioService', {
+  web: () => new WebAudioService(),
+  native: () => new NativeAudioService(),
+});
