@@ -58,7 +58,7 @@ export function child(look: Partial<ChildLook> = {}): string {
   const baby = c.age === 'baby';
   const big = c.age === 'big';
   const r = baby ? 46 : big ? 38 : 42;
-  const headY = baby ? -118 : big ? -212 : -186;
+  const headY = baby ? -118 : big ? -204 : -186;
   const shoulder = baby ? -80 : big ? -160 : -140;
   let s = `<ellipse cx="0" cy="0" rx="${baby ? 72 : 56}" ry="8" fill="#1a1030" opacity=".16"/>`;
   if (baby) {
