@@ -5,6 +5,7 @@ import ws from 'ws';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestBackend } from './backend_info.ts';
+import type {} from './provided.d.ts';
 
 export type { TestBackend } from './backend_info.ts';
 
