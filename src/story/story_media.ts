@@ -18,7 +18,7 @@ export function safeMediaUrl(value: unknown): string | null {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   // A bare path is only accepted as a path of this origin ("//host" would leave it).
   const relative = !/^[a-z][a-z0-9+.-]*:/i.test(text);
-  if (relative && url.origin !== window.location.origin) return null;
+  if (relative && (!text.startsWith('/') || url.origin !== window.location.origin)) return null;
   return url.href;
 }
 

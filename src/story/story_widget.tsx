@@ -1,7 +1,180 @@
-import type { ReactNode } from 'react';
+import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { useVtAppState } from '../app_state.ts';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
-import { PlaceholderScreen } from '../components/placeholder_screen.tsx';
+import { arrowBackRoundedIcon, favoriteIcon } from '../vantor/icons.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useVtNavigator } from '../vantor/nav/nav.tsx';
+import { VantorAudioPlayer, type AudioItem } from '../vantor/vantor_audio_player.tsx';
+import { VantorExpandedImageView } from '../vantor/vantor_expanded_image_view.tsx';
+import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
+import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { kQuilloOrange, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { StoryModel } from './story_model.ts';
+import { coverTransitionName, safeMediaUrl } from './story_media.ts';
+import { storyText } from './story_texts.ts';
+import './story_widget.css';
 
-export function StoryWidget(_props: { story: StoriesRow | null }): ReactNode {
-  return <PlaceholderScreen titleKey="xebb7zci" />;
+export { StoryModel } from './story_model.ts';
+
+/** Metadata id the narration is opened with. */
+export const kNarrationId = '2vqf7_-aa028e3c';
+
+function textOr(value: string | null | undefined, fallback: string): string {
+  return value === null || value === undefined || value === '' ? fallback : value;
+}
+
+/** Runs a DOM change as a view transition where the browser has them, so a tagged picture flies. */
+function withViewTransition(change: () => void): void {
+  const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
+  if (typeof doc.startViewTransition !== 'function' || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+    change();
+    return;
+  }
+  doc.startViewTransition(() => flushSync(change));
+}
+
+/**
+ * One story to read and hear: cover, title and narration pinned while the summary and text scroll.
+ * The row comes from the location, so everything in it is treated as untrusted: texts are only
+ * ever shown as text, and addresses are used only when they are http(s) or of this origin.
+ */
+export function StoryWidget({ story }: { story: StoriesRow | null }): ReactNode {
+  useCreateModel(() => new StoryModel());
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const nav = useVtNavigator();
+  const appState = useVtAppState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [expanded, setExpanded] = useState(false);
+  const [coverState, setCoverState] = useState<'loading' | 'shown' | 'failed'>('loading');
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'Story' });
+  }, []);
+
+  const id = story?.id ?? null;
+  const coverUrl = safeMediaUrl(story?.coverUrl);
+  const coverTag = coverUrl ?? '-';
+  const audioUrl = safeMediaUrl(story?.audioUrl);
+  const isFavourite = id !== null && appState.fav.includes(id);
+
+  const title = textOr(story?.title, '-');
+  const summary = textOr(story?.summary, 'No Summary');
+  const content = textOr(story?.content, '....');
+
+  const toggleFavourite = () => {
+    logFirebaseEvent('STORY_PAGE_FavoriteButton_ON_TAP');
+    if (id === null) return;
+    if (appState.fav.includes(id)) appState.removeFromFav(id);
+    else appState.addToFav(id);
+    redraw();
+  };
+
+  const openCover = () => {
+    logFirebaseEvent('STORY_PAGE_Image_rfgj4bfw_ON_TAP');
+    if (coverUrl) withViewTransition(() => setExpanded(true));
+  };
+
+  const audio: AudioItem | null = audioUrl
+    ? { url: audioUrl, kind: 'network', metadata: { id: kNarrationId, title: t.getText('xebb7zci'), artwork: coverUrl ?? undefined } }
+    : null;
+
+  // While the expanded view is open it carries the cover's transition name instead.
+  const coverStyle: CSSProperties = expanded ? {} : { viewTransitionName: coverTransitionName(coverTag) };
+  const titleStyle = override(theme.headlineMedium, { fontFamily: 'Merienda', letterSpacing: 0 });
+  const summaryStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0, fontStyle: 'italic' });
+
+  return (
+    <main className="vt-story" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
+      <div className="vt-story__cover-area">
+        <button
+          type="button"
+          className="vt-story__cover"
+          style={{ ...coverStyle, background: coverState === 'failed' ? 'transparent' : theme.secondaryBackground }}
+          aria-label={storyText(t, 'expandCover')}
+          disabled={!coverUrl}
+          onClick={openCover}
+        >
+          {coverUrl && coverState !== 'failed' && (
+            <img
+              className={`vt-story__cover-img${coverState === 'shown' ? ' vt-story__cover-img--shown' : ''}`}
+              src={coverUrl}
+              alt=""
+              decoding="async"
+              draggable={false}
+              onLoad={() => setCoverState('shown')}
+              onError={() => setCoverState('failed')}
+            />
+          )}
+        </button>
+        <div className="vt-story__corner vt-story__corner--start">
+          <VantorIconButton
+            icon={{ glyph: arrowBackRoundedIcon, size: 20, color: theme.primaryText }}
+            borderRadius={100}
+            buttonSize={40}
+            fillColor={theme.primaryBackground}
+            ariaLabel={storyText(t, 'back')}
+            onPressed={() => {
+              logFirebaseEvent('STORY_PAGE_BackFromStory_ON_TAP');
+              nav.safePop();
+            }}
+          />
+        </div>
+        <div className="vt-story__corner vt-story__corner--end">
+          <VantorIconButton
+            icon={{ glyph: favoriteIcon, size: 20, color: isFavourite ? theme.error : theme.primaryBackground }}
+            borderRadius={100}
+            buttonSize={40}
+            fillColor="#FFFFFF69"
+            ariaLabel={storyText(t, 'favourite')}
+            ariaPressed={isFavourite}
+            onPressed={toggleFavourite}
+          />
+        </div>
+      </div>
+
+      <div className="vt-story__pinned">
+        <h1 className="vt-story__title" style={{ ...textStyleToCss(titleStyle), background: theme.primaryBackground }}>
+          {title}
+        </h1>
+        <div className="vt-story__narration" style={{ background: theme.secondaryBackground }}>
+          {audio && (
+            <div className="vt-story__player">
+              <VantorAudioPlayer
+                audio={audio}
+                titleTextStyle={override(theme.titleLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 })}
+                playbackTimeTextStyle={override(theme.labelMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })}
+                fillColor="transparent"
+                playButtonColor={kQuilloOrange}
+                activeTrackColor={kQuilloOrange}
+                elevation={0}
+                playInBackground="enabled"
+              />
+            </div>
+          )}
+        </div>
+      </div>
+
+      <p className="vt-story__summary" style={textStyleToCss(summaryStyle)}>
+        {summary}
+      </p>
+      <hr className="vt-story__divider" style={{ borderColor: theme.alternate }} />
+      <div className="vt-story__text" style={{ color: theme.primaryText }} data-testid="story-text">
+        {content}
+      </div>
+
+      {expanded && coverUrl && (
+        <VantorExpandedImageView
+          src={coverUrl}
+          alt={title}
+          tag={coverTag}
+          useHeroAnimation
+          closeLabel={storyText(t, 'close')}
+          onClose={() => withViewTransition(() => setExpanded(false))}
+        />
+      )}
+    </main>
+  );
 }
