@@ -15,6 +15,8 @@ interface TableCase {
   key: string;
   /** the owner's row, as the service role writes it */
   row: (owner: string) => Record<string, unknown>;
+  /** what an actor inserts, when it differs from the service role's row */
+  insertRow?: (owner: string) => Record<string, unknown>;
   patch: () => Record<string, unknown>;
   /** what each actor may do with the owner's rows (anon: denied everywhere) */
   A: Record<Op, Outcome>;
@@ -63,7 +65,9 @@ const tables: TableCase[] = [
   {
     table: 'delete_data_requests',
     key: 'id',
-    row: (owner) => ({ user_id: owner }),
+    // made as already done, so that the deletion process leaves them alone during the case
+    row: (owner) => ({ user_id: owner, completed_at: '2024-01-01T00:00:00+00:00' }),
+    insertRow: (owner) => ({ user_id: owner }),
     patch: () => ({ completed_at: new Date().toISOString() }),
     A: own,
     B: othersHidden,
@@ -121,9 +125,10 @@ describe.each(backends())('policies on $name', (b: TestBackend) => {
 
     if (t.table === 'notifications') await service.from('notifications').delete().eq('user_id', owner);
     if (op === 'insert') {
-      const stored = async () => (await service.from(t.table).select('*').match(row)).data?.length;
+      const fresh = (t.insertRow ?? t.row)(owner);
+      const stored = async () => (await service.from(t.table).select('*').match(fresh)).data?.length;
       const countBefore = await stored();
-      const { error, status } = await ownerClient.from(t.table).insert(row);
+      const { error, status } = await ownerClient.from(t.table).insert(fresh);
       if (outcome === 'allowed') {
         expect(error).toBeNull();
         expect(status).toBe(201);
