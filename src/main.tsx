@@ -10,6 +10,9 @@ import { crashRootOptions, installCrashHook, VtCrashBoundary } from './backend/f
 import { configureLocalTimeZone, initializeLocalNotifications } from './notification_setup.ts';
 import { keyValueStore } from './platform/index.ts';
 import { StartupFailure } from './startup_failure.tsx';
+import { addressCarriesLinkSession, completeGoogleSignInFromAddress, completeSignInFromAppLink } from './authentication/link_sign_in.ts';
+import { registerForPushAfterLinkSignIn } from './custom_code/widgets/push_registration.ts';
+import { deepLinks } from './platform/deep_links/index.ts';
 import { MyApp } from './app.tsx';
 import { VtLocalizations } from './vantor/internationalization.tsx';
 import { VantorTheme } from './vantor/vantor_theme.tsx';
@@ -21,8 +24,14 @@ async function main(): Promise<void> {
   await configureLocalTimeZone();
   await initFirebase();
   const { url, anonKey } = supabaseConfig();
+  let signedInByAddress = false;
   if (!SupaVantor.isInitialized) {
+    const linkSession = addressCarriesLinkSession();
     await SupaVantor.initialize({ url, anonKey, storage: keyValueSessionStorage(keyValueStore()) });
+    const { data } = await SupaVantor.client.auth.getSession();
+    signedInByAddress = (linkSession && data.session !== null) || (await completeGoogleSignInFromAddress());
+    // In the shells the e-mail link and the Google stand-in come back as app links.
+    await deepLinks().watch(completeSignInFromAppLink);
   }
   await VantorTheme.initialize();
   await VtLocalizations.initialize();
@@ -39,6 +48,8 @@ async function main(): Promise<void> {
       </VtCrashBoundary>
     </StrictMode>,
   );
+  // The sign-in screen never saw this sign-in, so the device registers for push messages here.
+  if (signedInByAddress) void registerForPushAfterLinkSignIn();
 }
 
 function start(): void {

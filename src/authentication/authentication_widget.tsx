@@ -1,6 +1,102 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../components/placeholder_screen.tsx';
+import { useEffect, type ReactNode } from 'react';
+import { VtAppState } from '../app_state.ts';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import { CustomAuth } from '../custom_code/widgets/custom_auth.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useVtNavigator } from '../vantor/nav/nav.tsx';
+import { AnimationInfo, animateOnPageLoad, FadeEffect, MoveEffect, ScaleEffect, VisibilityEffect } from '../vantor/vantor_animations.tsx';
+import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { AuthenticationModel } from './authentication_model.ts';
+import './authentication_widget.css';
 
+const animationsMap = {
+  containerOnPageLoadAnimation: new AnimationInfo({
+    effects: [
+      VisibilityEffect({ duration: 1 }),
+      FadeEffect({ curve: 'ease-in-out', delay: 0, duration: 400, begin: 0, end: 1 }),
+      MoveEffect({ curve: 'ease-in-out', delay: 0, duration: 400, begin: { x: 0, y: 80 }, end: { x: 0, y: 0 } }),
+      ScaleEffect({ curve: 'ease-in-out', delay: 150, duration: 400, begin: 0.8, end: 1 }),
+    ],
+  }),
+  columnOnPageLoadAnimation: new AnimationInfo({
+    effects: [
+      VisibilityEffect({ duration: 300 }),
+      FadeEffect({ curve: 'ease-in-out', delay: 300, duration: 400, begin: 0, end: 1 }),
+      MoveEffect({ curve: 'ease-in-out', delay: 300, duration: 400, begin: { x: 0, y: 20 }, end: { x: 0, y: 0 } }),
+    ],
+  }),
+};
+
+/** The sign-in screen: logo, slogan, and the sign-in component with the legal links. */
 export function AuthenticationWidget(): ReactNode {
-  return <PlaceholderScreen titleKey="uqgrzbpc" />;
+  const model = useCreateModel(() => new AuthenticationModel());
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const nav = useVtNavigator();
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'Authentication' });
+    logFirebaseEvent('AUTHENTICATION_Authentication_ON_INIT_ST');
+    if (VtAppState.get().isOnboarded !== true) nav.pushNamed('Onboarding');
+    // Once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const small = textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 12, letterSpacing: 0 }));
+  const link = (key: string, event: string, route: 'Policy' | 'Terms') => (
+    <a
+      href={route === 'Policy' ? '/policy' : '/terms'}
+      className="authentication__link"
+      style={{ color: theme.primaryText }}
+      onClick={(e) => {
+        e.preventDefault();
+        logFirebaseEvent(event);
+        nav.pushNamed(route);
+      }}
+    >
+      {t.getText(key)}
+    </a>
+  );
+
+  return (
+    <main
+      className="authentication"
+      style={{ background: theme.primaryBackground }}
+      onClick={(e) => {
+        // A tap on the background closes the keyboard.
+        if (e.target === e.currentTarget || (e.target as HTMLElement).classList.contains('authentication__content')) {
+          model.unfocusNode.unfocus();
+        }
+      }}
+    >
+      <div className="authentication__content">
+        <img className="authentication__logo" src="/assets/images/logo.png" alt="Quillo" height={80} />
+        <h1
+          className="authentication__slogan"
+          style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Merienda', fontSize: 22, letterSpacing: 0 }))}
+        >
+          {t.getText('uqgrzbpc')}
+        </h1>
+        {animateOnPageLoad(
+          <section className="authentication__box">
+            {animateOnPageLoad(
+              <div className="authentication__column">
+                <p style={small}>{t.getText('h1vcdj3x')}</p>
+                <CustomAuth />
+                <p style={small}>
+                  {t.getText('26dkct1l')}
+                  {link('0xcrsrpl', 'AUTHENTICATION_RichTextSpan_x5jnoxng_ON_', 'Policy')}
+                  {t.getText('qpgu6jai')}
+                  {link('qblxz433', 'AUTHENTICATION_RichTextSpan_rmdqq2bu_ON_', 'Terms')}
+                </p>
+              </div>,
+              animationsMap.columnOnPageLoadAnimation,
+            )}
+          </section>,
+          animationsMap.containerOnPageLoadAnimation,
+        )}
+      </div>
+    </main>
+  );
 }

@@ -1,0 +1,152 @@
+import { expect, mailboxLink, skipFirstRunScreens, test, uniqueEmail } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+
+const DEV_PUSH_TOKEN_KEY = 'quillo.devPushToken';
+
+async function requestLink(page: Page, email: string): Promise<void> {
+  await page.getByLabel('Email').fill(email);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+}
+
+async function signInWithGoogleStandIn(page: Page, email: string, label = 'Continue with Google'): Promise<void> {
+  await page.getByRole('button', { name: label }).click();
+  await expect(page.getByRole('heading', { name: 'Choose an account' })).toBeVisible();
+  await page.getByLabel('Email').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The id of the user whose session the app keeps on the device. */
+async function signedInUserId(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('-auth-token'));
+    let value: unknown = key ? localStorage.getItem(key) : null;
+    while (typeof value === 'string') value = JSON.parse(value);
+    return (value as { user?: { id?: string } } | null)?.user?.id;
+  });
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation');
+
+test.describe('sign-in by e-mail link', () => {
+  test('refuses an empty field and addresses without an at sign, sending nothing', async ({ page, backend }) => {
+    await skipFirstRunScreens(page);
+    await page.goto('/authentication');
+    const message = page.getByText('Please enter a valid email address');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(message).toBeVisible();
+    const email = uniqueEmail();
+    await requestLink(page, email.replace('@', ''));
+    await expect(message).toBeVisible();
+    await requestLink(page, email.replace('@', ' at '));
+    await expect(message).toBeVisible();
+    expect(await mailboxLink(backend, email.replace('@', ''))).toBeNull();
+    expect(await mailboxLink(backend, email)).toBeNull();
+  });
+
+  test('a valid address gets the link; opening it signs in on Explore and stores the device token', async ({ page, backend }) => {
+    await skipFirstRunScreens(page);
+    const token = `fcm-${Date.now().toString(36)}`;
+    await page.addInitScript(`localStorage.setItem(${JSON.stringify(DEV_PUSH_TOKEN_KEY)}, ${JSON.stringify(token)})`);
+    await page.goto('/');
+    const email = uniqueEmail();
+    await requestLink(page, email);
+    await expect(page.getByText('Check your email inbox!')).toBeVisible();
+    const link = await mailboxLink(backend, email);
+    expect(link).not.toBeNull();
+    expect(new URL(link!).searchParams.get('redirect_to')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/explore$/);
+
+    await page.goto(link!);
+    await expect(tabBar(page).getByRole('button', { name: 'Explore' })).toHaveAttribute('aria-current', 'page');
+    expect(new URL(page.url()).pathname).toBe('/explore');
+
+    await expect
+      .poll(async () => (await backend.admin.from('notifications').select('user_id').eq('fcm_token', token)).data?.length)
+      .toBe(1);
+    const { data: row } = await backend.admin.from('notifications').select('user_id').eq('fcm_token', token).single();
+    expect(row!.user_id).toBe(await signedInUserId(page));
+
+    // A reload keeps the session, and no sign-in screen shows while it is restored.
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+  });
+
+  test('a backend refusal shows its message in an error snack bar', async ({ page }) => {
+    await skipFirstRunScreens(page);
+    await page.goto('/authentication');
+    // Valid by the app's rules, refused by the backend's stricter ones.
+    await requestLink(page, '"quoted name"@example.com');
+    await expect(page.getByRole('status')).toContainText(/./);
+    await expect(page.getByText('Check your email inbox!')).toHaveCount(0);
+  });
+});
+
+test('Google through the development stand-in lands on Explore', async ({ page }) => {
+  await skipFirstRunScreens(page);
+  await page.goto('/');
+  await signInWithGoogleStandIn(page, uniqueEmail('google'));
+  await expect(tabBar(page).getByRole('button', { name: 'Explore' })).toHaveAttribute('aria-current', 'page');
+  expect(page.url()).not.toContain('id_token');
+});
+
+test.describe('redirects', () => {
+  test('signed out, /reminder goes to sign-in and, after the e-mail link, to /reminder', async ({ page, backend }) => {
+    await skipFirstRunScreens(page);
+    await page.goto('/reminder');
+    await expect(page).toHaveURL(/\/authentication$/);
+    const email = uniqueEmail();
+    await requestLink(page, email);
+    await expect(page.getByText('Check your email inbox!')).toBeVisible();
+    await page.goto((await mailboxLink(backend, email))!);
+    await expect(page).toHaveURL(/\/reminder$/);
+  });
+
+  test('signed out, /reminder goes to sign-in and, after Google, to /reminder', async ({ page }) => {
+    await skipFirstRunScreens(page);
+    await page.goto('/reminder');
+    await expect(page).toHaveURL(/\/authentication$/);
+    await signInWithGoogleStandIn(page, uniqueEmail('google'));
+    await expect(page).toHaveURL(/\/reminder$/);
+  });
+
+  test('open pages, letter case and unknown paths', async ({ page }) => {
+    await skipFirstRunScreens(page);
+    await page.goto('/terms');
+    await expect(page).toHaveURL(/\/terms$/);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+
+    await page.goto('/no/such/page');
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect(page).toHaveURL(/\/no\/such\/page$/);
+  });
+
+  test('/EXPLORE opens Explore once signed in', async ({ page }) => {
+    await skipFirstRunScreens(page);
+    await page.goto('/');
+    await signInWithGoogleStandIn(page, uniqueEmail('google'));
+    await expect(tabBar(page)).toBeVisible();
+    await page.goto('/EXPLORE');
+    await expect(tabBar(page).getByRole('button', { name: 'Explore' })).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+test('in Arabic the sign-in screen and the tab bar run right to left', async ({ page }) => {
+  await skipFirstRunScreens(page);
+  await page.addInitScript(`localStorage.setItem('CapacitorStorage.__locale_key__', '"ar"')`);
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const google = page.getByRole('button', { name: 'المتابعة باستخدام Google' });
+  await expect(google).toBeVisible();
+  const direction = await page.locator('.authentication').evaluate((el) => getComputedStyle(el).direction);
+  expect(direction).toBe('rtl');
+
+  await signInWithGoogleStandIn(page, uniqueEmail('google'), 'المتابعة باستخدام Google');
+  const bar = tabBar(page);
+  await expect(bar).toBeVisible();
+  const [first, last] = await Promise.all([
+    bar.getByRole('button').first().boundingBox(),
+    bar.getByRole('button').last().boundingBox(),
+  ]);
+  // Explore, the first tab, sits at the right edge.
+  expect(first!.x).toBeGreaterThan(last!.x);
+});

@@ -1,0 +1,33 @@
+import { authManager } from '../auth/supabase_auth/supabase_auth_manager.ts';
+import { completeGoogleSignInFromUrl, googleFragmentOf } from '../platform/google_sign_in/index.ts';
+
+/** Whether the page was opened with an e-mail link's session in its fragment (read before the client takes it). */
+export function addressCarriesLinkSession(href: string = window.location.href): boolean {
+  const hash = new URL(href).hash.replace(/^#/, '');
+  return hash !== '' && new URLSearchParams(hash).has('access_token');
+}
+
+/**
+ * Finishes a Google sign-in whose account chooser sent the browser back with the ID token in the
+ * fragment, and takes the token out of the address either way. Returns whether it signed in.
+ */
+export async function completeGoogleSignInFromAddress(): Promise<boolean> {
+  const href = window.location.href;
+  if (!googleFragmentOf(href)) return false;
+  const clean = new URL(href);
+  clean.hash = '';
+  window.history.replaceState(window.history.state, '', clean.href);
+  try {
+    return await completeGoogleSignInFromUrl(href);
+  } catch (error) {
+    // An expired or replayed answer must not keep the app from starting: the user tries again.
+    console.warn('Google sign-in not completed:', error);
+    return false;
+  }
+}
+
+/** An app link (quilloapp://…) that carries a sign-in: the e-mail link's session or a Google answer. */
+export async function completeSignInFromAppLink(url: string): Promise<void> {
+  if (googleFragmentOf(url)) await completeGoogleSignInFromUrl(url);
+  else await authManager().completeSignInFromLink(url);
+}

@@ -1,0 +1,177 @@
+import { isAuthApiError } from '@supabase/supabase-js';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { supabaseAuthStates } from '../../auth/supabase_auth/auth_states.ts';
+import { authManager } from '../../auth/supabase_auth/supabase_auth_manager.ts';
+import { showSnackBar } from '../../components/snack_bar.tsx';
+import { deepLinkUrl } from '../../platform/deep_links/settings.ts';
+import { googleSignIn } from '../../platform/google_sign_in/index.ts';
+import { isNativePlatform } from '../../platform/registry.ts';
+import { googleIcon, VtIcon } from '../../vantor/icons.tsx';
+import { useVtLocalizations } from '../../vantor/internationalization.tsx';
+import { pushNamedAuth, useVtNavigator } from '../../vantor/nav/nav.tsx';
+import { kQuilloGreen, kQuilloOrange, override, textStyleToCss, useVantorTheme } from '../../vantor/vantor_theme.tsx';
+import { VtButtonWidget } from '../../vantor/vantor_widgets.tsx';
+import { handleAuthState, watchTokenRefresh } from './auth_state_listener.ts';
+import { emailFieldValidator } from './email_validator.ts';
+import { pushRegistrationDeps } from './push_registration.ts';
+import './custom_auth.css';
+
+/** Where the e-mail link leads: this site's Explore in a browser, the app's deep link in the shells. */
+export function emailRedirectTo(): string {
+  return isNativePlatform() ? deepLinkUrl('/Explore') : `${window.location.origin}/explore`;
+}
+
+// Started by the first sign-in component and kept for the rest of the run.
+let stopTokenRefresh: (() => void) | null = null;
+
+/** Google sign-in: the account's tokens, then the backend session. Failures end it silently. */
+async function signInWithGoogle(): Promise<void> {
+  try {
+    const tokens = await googleSignIn().signIn();
+    if (!tokens) return; // cancelled, or the page is leaving for the account chooser
+    if (tokens.accessTokenRequired && !tokens.accessToken) throw new Error('No Access Token found.');
+    if (!tokens.idToken) throw new Error('No ID Token found.');
+    await authManager().signInWithGoogle({
+      idToken: tokens.idToken,
+      accessToken: tokens.accessToken ?? undefined,
+      nonce: tokens.nonce,
+    });
+  } catch (error) {
+    console.warn('Google sign-in did not complete:', error);
+  }
+}
+
+/** The sign-in component: Google, or a one-time link sent by e-mail. */
+export function CustomAuth(): ReactNode {
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const nav = useVtNavigator();
+  const [email, setEmail] = useState('');
+  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const mounted = useRef(false);
+  const navRef = useRef(nav);
+  useLayoutEffect(() => {
+    navRef.current = nav;
+  });
+  const getStartedRef = useRef<HTMLDivElement>(null);
+  const fieldId = useId();
+
+  useEffect(() => {
+    mounted.current = true;
+    const deps = {
+      ...pushRegistrationDeps(),
+      isMounted: () => mounted.current,
+      goToExplore: () => pushNamedAuth(navRef.current, 'Explore', mounted.current),
+    };
+    const stop = supabaseAuthStates.subscribe((state) => void handleAuthState(state, deps));
+    stopTokenRefresh ??= watchTokenRefresh(deps);
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, []);
+
+  const errorSnackBar = (message: string) =>
+    showSnackBar({
+      message,
+      backgroundColor: theme.error,
+      textColor: '#FFFFFF',
+      action: { label: 'ok' },
+    });
+
+  const requestLink = async () => {
+    const refused = emailFieldValidator(email);
+    setErrorKey(refused);
+    if (refused) return;
+    try {
+      await authManager().sendEmailSignInLink({ email, redirectTo: emailRedirectTo() });
+      if (mounted.current) showSnackBar({ message: t.getText('n5ogl6gv'), action: { label: 'ok' } });
+    } catch (error) {
+      if (isAuthApiError(error)) errorSnackBar(error.message);
+      else errorSnackBar(`Failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    // The keyboard's action moves on to the button rather than sending.
+    event.preventDefault();
+    getStartedRef.current?.querySelector('button')?.focus();
+  };
+
+  const font = (style: Parameters<typeof override>[0], options: Partial<Parameters<typeof override>[1]> = {}) =>
+    textStyleToCss(override(style, { fontFamily: 'Readex Pro', letterSpacing: 0, ...options }));
+  const floated = focused || email !== '';
+  const borderColor = focused && !errorKey ? kQuilloGreen : theme.alternate;
+
+  return (
+    <form className="custom-auth" noValidate onSubmit={onSubmit}>
+      <VtButtonWidget
+        text={t.getText('t0aykqit')}
+        icon={<VtIcon icon={googleIcon} size={20} />}
+        onPressed={signInWithGoogle}
+        options={{
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.primaryBackground, letterSpacing: 0 }),
+          elevation: 3,
+          height: 50,
+          width: Infinity,
+          contentInsets: { start: 24, end: 24, top: 0, bottom: 0 },
+          color: theme.primaryText,
+          iconPadding: 0,
+          borderRadius: 8,
+          borderSide: { color: 'transparent', width: 1 },
+        }}
+      />
+      <p className="custom-auth__or" style={font(theme.bodyMedium, { fontSize: 12 })}>
+        {t.getText('fspo6ssu')}
+      </p>
+      <div
+        className="custom-auth__field"
+        data-floated={floated || undefined}
+        style={{ background: theme.secondaryBackground, borderColor }}
+      >
+        <label htmlFor={fieldId} style={{ ...font(theme.labelLarge), ...(floated ? { background: theme.secondaryBackground } : {}) }}>
+          {t.getText('ez77n15q')}
+        </label>
+        <input
+          id={fieldId}
+          type="email"
+          inputMode="email"
+          enterKeyHint="next"
+          autoComplete="email"
+          autoCapitalize="none"
+          spellCheck={false}
+          value={email}
+          aria-invalid={errorKey !== null}
+          aria-describedby={errorKey ? `${fieldId}-error` : undefined}
+          style={font(theme.bodyLarge)}
+          onChange={(event) => setEmail(event.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </div>
+      {errorKey && (
+        <p id={`${fieldId}-error`} className="custom-auth__error" role="alert" style={font(theme.bodyMedium, { fontSize: 12, color: theme.error })}>
+          {t.getText(errorKey)}
+        </p>
+      )}
+      <div className="custom-auth__get-started" ref={getStartedRef}>
+        <VtButtonWidget
+          text={t.getText('4rj2pu1h')}
+          onPressed={requestLink}
+          options={{
+            textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 }),
+            elevation: 3,
+            height: 52,
+            width: 230,
+            contentInsets: 0,
+            color: kQuilloOrange,
+            iconPadding: 0,
+            borderRadius: 40,
+            borderSide: { color: 'transparent', width: 1 },
+          }}
+        />
+      </div>
+    </form>
+  );
+}

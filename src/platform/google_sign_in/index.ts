@@ -1,0 +1,42 @@
+import { defineService } from '../registry.ts';
+import { NativeGoogleSignIn } from './capacitor.ts';
+import { DevGoogleStandIn } from './dev_stand_in.ts';
+import { googleClientIds } from './settings.ts';
+import { WebGoogleSignIn } from './web.ts';
+
+export { completeGoogleSignInFromUrl, googleFragmentOf } from './dev_stand_in.ts';
+export { googleClientIds, type GoogleClientIds } from './settings.ts';
+
+/** The tokens of the Google account the user chose. */
+export interface GoogleAccountTokens {
+  idToken: string | null;
+  accessToken: string | null;
+  /** The raw nonce the ID token was issued for (its SHA-256 is in the token), when one was used. */
+  nonce?: string;
+  /**
+   * Whether the backend sign-in needs the access token too. Google Identity Services in a browser and
+   * the development stand-in issue an ID token only, which the backend accepts on its own.
+   */
+  accessTokenRequired: boolean;
+}
+
+export interface GoogleSignIn {
+  /**
+   * Lets the user choose an account. Resolves with its tokens, or with none when the choice was
+   * cancelled or when the page is leaving for the account chooser (the sign-in then completes when
+   * the chooser sends the browser back, see `completeGoogleSignInFromUrl`). Rejects on failure.
+   */
+  signIn(): Promise<GoogleAccountTokens | null>;
+}
+
+// Without Google client ids the development stand-in of the local backend chooses the account.
+export const googleSignIn = defineService<GoogleSignIn>('googleSignIn', {
+  web: () => {
+    const ids = googleClientIds();
+    return ids.web ? new WebGoogleSignIn(ids.web) : new DevGoogleStandIn('web');
+  },
+  native: () => {
+    const ids = googleClientIds();
+    return ids.web ? new NativeGoogleSignIn(ids) : new DevGoogleStandIn('native');
+  },
+});
