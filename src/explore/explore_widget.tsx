@@ -1,6 +1,238 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../components/placeholder_screen.tsx';
+import { memo, useEffect, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { VtAppState } from '../app_state.ts';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
+import { CardLoadingWidget } from '../components/card_loading_widget.tsx';
+import type { SimpleCardModel } from '../components/simple_card_model.ts';
+import { SimpleCardWidget, prepareCoverTransition } from '../components/simple_card_widget.tsx';
+import { VtIcon, featherPointedIcon, faGlyphForCodePoint } from '../vantor/icons.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useVtNavigator, type VtNavigator } from '../vantor/nav/nav.tsx';
+import { ParamType, serializeParam, withoutNulls } from '../vantor/nav/serialization_util.ts';
+import { AnimationInfo, FadeEffect, MoveEffect, VisibilityEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
+import { useCreateModel, usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
+import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { responsiveVisibility, useWindowWidth } from '../vantor/vantor_util.ts';
+import { VtButtonWidget, VtSpinner } from '../vantor/vantor_widgets.tsx';
+import { ExploreModel } from './explore_model.ts';
+import { useLibraryStories, type StoriesResult } from './explore_stories.ts';
+import { exploreText } from './explore_texts.ts';
+import './explore_widget.css';
 
-export function ExploreWidget(): ReactNode {
-  return <PlaceholderScreen titleKey="4bwny75j" />;
+export { ExploreModel } from './explore_model.ts';
+
+function exploreAnimations(): Record<string, AnimationInfo> {
+  return {
+    imageOnPageLoadAnimation: new AnimationInfo({ effects: [FadeEffect({ curve: 'ease-in-out', delay: 0, duration: 600, begin: 0, end: 1 })] }),
+    rowOnPageLoadAnimation: new AnimationInfo({
+      effects: [
+        VisibilityEffect({ duration: 430 }),
+        FadeEffect({ curve: 'ease-in-out', delay: 430, duration: 600, begin: 0, end: 1 }),
+      ],
+    }),
+    listViewOnPageLoadAnimation: new AnimationInfo({
+      effects: [MoveEffect({ curve: 'ease-in-out', delay: 0, duration: 300, begin: { x: 0, y: 32 }, end: { x: 0, y: 0 } })],
+    }),
+  };
 }
+
+const createIcon = faGlyphForCodePoint(62827) ?? featherPointedIcon;
+
+/** The story library: banner, introduction and the finished stories of the interface language. */
+export function ExploreWidget(): ReactNode {
+  const model = useCreateModel(() => new ExploreModel());
+  const [animations] = useState(exploreAnimations);
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const nav = useVtNavigator();
+  const width = useWindowWidth();
+  const { result, retry } = useLibraryStories(t.languageCode);
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'Explore' });
+  }, []);
+
+  // After the first frame: the one-time hand-over to the reminder screen. The flag is written first.
+  useEffect(() => {
+    logFirebaseEvent('EXPLORE_PAGE_Explore_ON_INIT_STATE');
+    const state = VtAppState.get();
+    if (state.setReminder !== true) {
+      state.setReminder = true;
+      nav.goNamed('Reminder');
+    }
+    // Once per opening: the navigator changes with every location.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const phone = responsiveVisibility(width, { phone: true, tablet: false, tabletLandscape: false, desktop: false });
+  const bannerText = override(theme.titleLarge, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 });
+  const introText = override(theme.labelMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 });
+
+  return (
+    <main
+      className="vt-explore"
+      style={{ background: theme.primaryBackground }}
+      onClick={() => {
+        const active = document.activeElement;
+        // A tap on the page closes the keyboard of a text field.
+        if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) model.unfocusNode.unfocus();
+      }}
+    >
+      <header className="vt-explore__app-bar" style={{ background: theme.primaryBackground }}>
+        <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', color: theme.primaryText, letterSpacing: 0 }))}>
+          {t.getText('4bwny75j')}
+        </h1>
+      </header>
+
+      <section className="vt-explore__banner">
+        {animateOnPageLoad(<img className="vt-explore__banner-img" src="/assets/images/wide_hero.webp" alt="" decoding="async" fetchPriority="high" />, animations.imageOnPageLoadAnimation)}
+        <div className="vt-explore__banner-shade" />
+        <div className="vt-explore__banner-content">
+          {animateOnPageLoad(
+            <div className="vt-explore__banner-row">
+              <p className="vt-explore__banner-text" style={textStyleToCss(bannerText)}>
+                {t.getText('fmcej1pj')}
+              </p>
+              <VtButtonWidget
+                text={t.getText('dfhddsdb')}
+                icon={<VtIcon icon={createIcon} size={15} />}
+                onPressed={() => {
+                  logFirebaseEvent('EXPLORE_PAGE_createBtnHome_ON_TAP');
+                  nav.goNamed('Create');
+                }}
+                options={{
+                  height: 40,
+                  contentInsets: { horizontal: 24 },
+                  iconPadding: 0,
+                  color: theme.tertiary,
+                  textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', fontSize: 14, letterSpacing: 0 }),
+                  elevation: 1,
+                  borderRadius: 24,
+                }}
+              />
+            </div>,
+            animations.rowOnPageLoadAnimation,
+          )}
+        </div>
+      </section>
+
+      <p className="vt-explore__intro" style={textStyleToCss(introText)}>
+        {t.getText('iugszg5c')}
+      </p>
+
+      <section className="vt-explore__stories" aria-busy={result.state === 'loading'} aria-label={t.getText('4bwny75j')}>
+        {result.state === 'failed' ? (
+          <LoadFailure onRetry={retry} />
+        ) : phone ? (
+          <StoryList result={result} models={model.exploreStoryCardModels1} nav={nav} animation={animations.listViewOnPageLoadAnimation} />
+        ) : (
+          <StoryGrid result={result} models={model.exploreStoryCardModels2} nav={nav} />
+        )}
+      </section>
+      <div className="vt-explore__end" />
+    </main>
+  );
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }): ReactNode {
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  return (
+    <div className="vt-explore__failure" role="alert">
+      <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{exploreText(t, 'failed')}</p>
+      <VtButtonWidget
+        text={exploreText(t, 'retry')}
+        onPressed={onRetry}
+        showLoadingIndicator={false}
+        options={{
+          height: 40,
+          contentInsets: { horizontal: 24 },
+          iconPadding: 0,
+          color: theme.primary,
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 }),
+          elevation: 1,
+          borderRadius: 24,
+        }}
+      />
+    </div>
+  );
+}
+
+interface LayoutProps {
+  result: Exclude<StoriesResult, { state: 'failed' }>;
+  models: VantorDynamicModels<SimpleCardModel>;
+  nav: VtNavigator;
+}
+
+function StoryList({ result, models, nav, animation }: LayoutProps & { animation: AnimationInfo }): ReactNode {
+  usePruneDynamicModels(models);
+  const t = useVtLocalizations();
+  if (result.state === 'loading') {
+    return (
+      <div className="vt-explore__list">
+        <span className="vt-visually-hidden">{exploreText(t, 'loading')}</span>
+        <CardLoadingWidget />
+      </div>
+    );
+  }
+  return animateOnPageLoad(
+    <ul className="vt-explore__list">
+      {result.rows.map((row, index) => (
+        <StoryItem key={`Keyku1_${row.id}`} row={row} model={models.getModel(String(row.id), index)} nav={nav} />
+      ))}
+    </ul>,
+    animation,
+  );
+}
+
+function StoryGrid({ result, models, nav }: LayoutProps): ReactNode {
+  usePruneDynamicModels(models);
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  if (result.state === 'loading') {
+    return (
+      <div className="vt-explore__grid-loading" style={{ color: theme.secondaryText }}>
+        <VtSpinner label={exploreText(t, 'loading')} />
+      </div>
+    );
+  }
+  return (
+    <ul className="vt-explore__grid">
+      {result.rows.map((row, index) => (
+        <StoryItem key={`Keyif3_${row.id}`} row={row} model={models.getModel(String(row.id), index)} nav={nav} />
+      ))}
+    </ul>
+  );
+}
+
+function openStory(row: StoriesRow, nav: VtNavigator, card: Element): void {
+  logFirebaseEvent('EXPLORE_PAGE_ExploreStoryCard_ON_TAP');
+  prepareCoverTransition(row, card);
+  nav.pushNamed('Story', { queryParameters: withoutNulls({ story: serializeParam(row, ParamType.SupabaseRow) }) });
+}
+
+// Memoised: a redraw of the screen must not redraw 1,000 cards. The row is serialised only on tap.
+const StoryItem = memo(
+  function StoryItem({ row, model, nav }: { row: StoriesRow; model: SimpleCardModel; nav: VtNavigator }): ReactNode {
+    const open = (event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => openStory(row, nav, event.currentTarget);
+    return (
+      <li className="vt-explore__item">
+        <div
+          role="link"
+          tabIndex={0}
+          className="vt-explore__card-link"
+          onClick={open}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') {
+              event.preventDefault();
+              open(event);
+            }
+          }}
+        >
+          {wrapWithModel(model, <SimpleCardWidget story={row} />)}
+        </div>
+      </li>
+    );
+  },
+  (a, b) => a.row === b.row && a.model === b.model,
+);

@@ -1,0 +1,29 @@
+import type { VtLocalizations } from '../vantor/internationalization.tsx';
+
+// Explore's loading and failure texts, which the shared text table lacks.
+const TEXTS = {
+  loading: {
+    en: 'Loading stories…',
+    ar: 'جارٍ تحميل القصص…',
+    fr: 'Chargement des histoires…',
+    es: 'Cargando cuentos…',
+    zh_Hans: '正在加载故事…',
+    hi: 'कहानियाँ लोड हो रही हैं…',
+  },
+  failed: {
+    en: 'The stories could not be loaded.',
+    ar: 'تعذّر تحميل القصص.',
+    fr: 'Impossible de charger les histoires.',
+    es: 'No se pudieron cargar los cuentos.',
+    zh_Hans: '无法加载故事。',
+    hi: 'कहानियाँ लोड नहीं हो सकीं।',
+  },
+  retry: { en: 'Try again', ar: 'حاول مرة أخرى', fr: 'Réessayer', es: 'Reintentar', zh_Hans: '重试', hi: 'फिर से कोशिश करें' },
+} as const;
+
+export type ExploreTextKey = keyof typeof TEXTS;
+
+export function exploreText(t: VtLocalizations, key: ExploreTextKey): string {
+  const entry: Readonly<Record<string, string>> = TEXTS[key];
+  return Object.hasOwn(entry, t.languageCode) ? entry[t.languageCode] : entry.en;
+}
