@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { expect, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
+
+/** Titles of the finished library stories of a language, newest first, as the backend holds them. */
+async function libraryTitles(backend: E2eBackend, language: string): Promise<string[]> {
+  const { data, error } = await backend.admin
+    .from('stories')
+    .select('title')
+    .is('user_id', null)
+    .eq('status', 'completed')
+    .eq('language', language)
+    .order('created_at', { ascending: false, nullsFirst: false });
+  if (error) throw new Error(error.message);
+  return data.map((row: { title: string }) => row.title);
+}
+
+/** The signed-in user's id, from the session the app keeps on the device. */
+async function currentUserId(page: Page): Promise<string> {
+  const id = await page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const value = localStorage.getItem(localStorage.key(i)!) ?? '';
+      const match = /"user":\{"id":"([0-9a-f-]{36})"/.exec(value.replace(/\\"/g, '"'));
+      if (match) return match[1];
+    }
+    return null;
+  });
+  if (!id) throw new Error('no session in the device store');
+  return id;
+}
+
+const cardTitles = (page: Page) => page.getByTestId('story-card').getByRole('heading');
+
+test('phone width lists the library stories of the interface language, newest first, and nothing else', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await expect(page.getByRole('heading', { name: 'Find a story' })).toBeVisible();
+  const userId = await currentUserId(page);
+  const marker = `hidden-${Date.now().toString(36)}`;
+  // Newer than every seed story, so either would lead the list if the filters were missing.
+  const { error } = await backend.admin.from('stories').insert([
+    { title: `${marker} unfinished`, status: 'writing', language: 'en', user_id: null, created_at: '2099-01-01T00:00:00Z' },
+    { title: `${marker} own`, status: 'completed', language: 'en', user_id: userId, created_at: '2099-01-01T00:00:00Z' },
+  ]);
+  expect(error).toBeNull();
+
+  await page.reload();
+  const expected = await libraryTitles(backend, 'en');
+  expect(expected).toHaveLength(6);
+  await expect(cardTitles(page)).toHaveText(expected);
+  await expect(page.getByText(marker)).toHaveCount(0);
+  await expect(page.locator('.vt-explore__list')).toBeVisible();
+  // Covers load lazily and the card keeps its height whatever the picture.
+  await expect(page.getByTestId('story-card').first().locator('img')).toHaveAttribute('loading', 'lazy');
+  expect((await page.getByTestId('story-card').first().boundingBox())?.height).toBeCloseTo(300, 1);
+});
+
+test('a wide screen shows the stories in a three-column grid', async ({ page, backend, baseURL }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await skipFirstRunScreens(page);
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  const cards = page.getByTestId('story-card');
+  await expect(cards).toHaveCount(6);
+  await expect(page.locator('.vt-explore__grid')).toBeVisible();
+  const boxes = await Promise.all((await cards.all()).slice(0, 4).map((c) => c.boundingBox()));
+  const [a, b, c, d] = boxes.map((box) => box!);
+  expect(new Set([a.y, b.y, c.y]).size).toBe(1);
+  expect(a.x).toBeLessThan(b.x);
+  expect(b.x).toBeLessThan(c.x);
+  expect(d.y).toBeGreaterThan(a.y);
+  expect(d.x).toBe(a.x);
+  // Square cells.
+  expect(Math.abs(a.width - a.height)).toBeLessThan(1);
+});
+
+test('in French the library lists the French stories', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.__locale_key__', JSON.stringify('fr'));` });
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await expect(page.getByRole('heading', { name: 'Trouver une histoire' })).toBeVisible();
+  await expect(cardTitles(page)).toHaveText(await libraryTitles(backend, 'fr'));
+});
+
+test('a failed request shows a message with a retry instead of a spinner', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  let failures = 0;
+  await page.route('**/rest/v1/stories?*', async (route) => {
+    failures += 1;
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"unavailable"}' });
+  });
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await expect(page.getByRole('alert')).toContainText('The stories could not be loaded.');
+  expect(failures).toBeGreaterThan(0);
+  await page.unroute('**/rest/v1/stories?*');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('story-card')).toHaveCount(6);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the first opening hands over to the reminder screen once', async ({ page, backend, baseURL }) => {
+  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');` });
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await expect(page).toHaveURL(/\/reminder$/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_setReminder'))).toBe('true');
+  await page.goto('/explore');
+  await expect(page.getByTestId('story-card')).toHaveCount(6);
+  await expect(page).toHaveURL(/\/explore$/);
+});
+
+test('Create in the banner goes to the Create tab', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await page.locator('.vt-explore__banner').getByRole('button', { name: 'Create' }).click();
+  await expect(page).toHaveURL(/\/create$/);
+});
