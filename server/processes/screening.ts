@@ -48,7 +48,8 @@ export const UNSUITABLE_WORDS: Record<StoryLanguage, readonly string[]> = {
 };
 
 // Arabic writes the article and some particles onto the word: "والدم" is "and the blood".
-const ARABIC_PREFIXES = ['وال', 'بال', 'فال', 'كال', 'لل', 'ال', 'و', 'ف', 'ب', 'ل', 'ك'];
+// ("ك", "like", is left out: it begins too many ordinary words, such as "كبيرة".)
+const ARABIC_PREFIXES = ['وال', 'بال', 'فال', 'كال', 'لل', 'ال', 'و', 'ف', 'ب', 'ل'];
 
 function normalise(text: string): string {
   return text

@@ -37,8 +37,10 @@ interface Cast {
 
 /** Fills one template; throws on a slot it cannot fill, so a broken part never reaches a child. */
 export function fill(template: string, cast: Cast): string {
-  const byGender = template.replace(/\[([hf]):([^|\]]*)\|([^\]]*)\]/g, (_m, who: string, masc: string, fem: string) =>
-    (who === 'h' ? cast.hero : cast.friend).g === 'f' ? fem : masc,
+  const feminine = (who: string): boolean =>
+    who === 'b' ? cast.hero.g === 'f' && cast.friend.g === 'f' : (who === 'h' ? cast.hero : who === 'f' ? cast.friend : cast.place).g === 'f';
+  const byGender = template.replace(/\[([hfbp]):([^|\]]*)\|([^\]]*)\]/g, (_m, who: string, masc: string, fem: string) =>
+    feminine(who) ? fem : masc,
   );
   const filled = byGender.replace(/\{(\^?)(hero|friend|place)\.(\w+)\}/g, (m, cap: string, who: keyof Cast, form: string) => {
     const value = cast[who][form];

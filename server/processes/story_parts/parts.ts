@@ -2,7 +2,8 @@
 //
 // Templates name the story's characters and place as {hero.name}, {friend.the}, {place.at} ... ({^...}
 // capitalises the first letter), the parent's wish as {wish}, and pick a word by gender with
-// [h:masculine|feminine] (the hero) or [f:masculine|feminine] (the friend).
+// [h:masculine|feminine] (the hero), [f:...|...] (the friend), [p:...|...] (the place) or [b:...|...]
+// (hero and friend together: feminine only when both are).
 import type { AgeBand } from '../story_types.ts';
 
 export type Gender = 'm' | 'f';
