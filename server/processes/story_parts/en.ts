@@ -79,7 +79,7 @@ export const en: LanguageParts = {
       ],
       before: [
         [
-          'One evening, as the first star appeared, {hero.name} met {friend.a}. "Good evening," said {friend.the}. "Would you like to walk with me?" {hero.name} nodded happily, and off they went together.',
+          'Just as the first star appeared, {hero.name} met {friend.a}. "Good evening," said {friend.the}. "Would you like to walk with me?" {hero.name} nodded happily, and off they went together.',
           'Just then, {friend.a} came along the path. "Hello, {hero.name}!" said {friend.the}. "What a beautiful evening." "It is," said {hero.name}. "Shall we look around together?"',
         ],
       ],

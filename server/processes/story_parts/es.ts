@@ -79,7 +79,7 @@ export const es: LanguageParts = {
       ],
       before: [
         [
-          'Una tarde, cuando apareció la primera estrella, {hero.name} se encontró con {friend.a}. —Buenas noches —dijo {friend.the}—. ¿Quieres pasear conmigo? {hero.name} asintió muy [h:contento|contenta], y empezaron el paseo.',
+          'Justo cuando apareció la primera estrella, {hero.name} se encontró con {friend.a}. —Buenas noches —dijo {friend.the}—. ¿Quieres pasear conmigo? {hero.name} asintió muy [h:contento|contenta], y empezaron el paseo.',
           'Justo entonces, {friend.a} llegó por el camino. —¡Hola, {hero.name}! —dijo {friend.the}—. ¡Qué tarde tan bonita! —Es verdad —contestó {hero.name}—. ¿Damos un paseo juntos?',
         ],
       ],

@@ -73,7 +73,7 @@ export const zh_Hans: LanguageParts = {
       wishes: ['那天傍晚，{hero.name}一直在梦想着一件奇妙的事：{wish}', '{hero.name}有一个最喜欢的梦想，今晚它好像比任何时候都更近了：{wish}'],
       before: [
         [
-          '一天傍晚，第一颗星星出来的时候，{hero.name}遇见了{friend.a}。“晚上好，”{friend.the}说，“你愿意和我一起散散步吗？”{hero.name}开心地点点头，两个好朋友就一起出发了。',
+          '第一颗星星出来的时候，{hero.name}遇见了{friend.a}。“晚上好，”{friend.the}说，“你愿意和我一起散散步吗？”{hero.name}开心地点点头，两个好朋友就一起出发了。',
           '就在这时，{friend.a}来到了小路上。“你好，{hero.name}！”{friend.the}说，“多美的傍晚啊！”“是啊，”{hero.name}说，“我们一起去走走吧？”',
         ],
       ],
