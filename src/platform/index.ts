@@ -12,3 +12,5 @@ export * from './url_opener/index.ts';
 export * from './audio/index.ts';
 export * from './debug_sink.ts';
 export * from './firebase_config.ts';
+export * from './local_notifications/index.ts';
+export * from './store_page/index.ts';

@@ -1,6 +1,24 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../components/placeholder_screen.tsx';
+import { useEffect, type ReactNode } from 'react';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import { InfoPage } from '../components/info_page.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { PolicyModel } from './policy_model.ts';
+import { policyVariableTexts } from './policy_text.ts';
 
 export function PolicyWidget(): ReactNode {
-  return <PlaceholderScreen titleKey="9n2z8ryz" />;
+  const model = useCreateModel(() => new PolicyModel());
+  const t = useVtLocalizations();
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'Policy' });
+  }, []);
+  return (
+    <InfoPage
+      titleKey="9n2z8ryz"
+      backEvent="POLICY_arrow_back_rounded_ICN_ON_TAP"
+      markdown={t.getVariableText(policyVariableTexts)}
+      selectable={false}
+      unfocusNode={model.unfocusNode}
+    />
+  );
 }

@@ -1,6 +1,206 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../components/placeholder_screen.tsx';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useCurrentUser } from '../auth/base_auth_user_provider.ts';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import { supaSerialize } from '../backend/supabase/database/row.ts';
+import type { NotificationsRow } from '../backend/supabase/database/tables/notifications.ts';
+import { BottomSheet } from '../components/bottom_sheet.tsx';
+import { showSnackBar } from '../components/snack_bar.tsx';
+import { localNotificationsPlugin } from '../platform/local_notifications/index.ts';
+import { useVtNavigator } from '../vantor/nav/nav.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { dateTimeFormat, useSafeSetState } from '../vantor/vantor_util.ts';
+import { VtButtonWidget, VtSpinner } from '../vantor/vantor_widgets.tsx';
+import { queryOwnNotificationsRow, updateOwnNotificationsRow } from './own_notifications_row.ts';
+import { ReminderModel } from './reminder_model.ts';
+import { cancelDailyNotification, kDefaultReminderTime, localTimeToday, scheduleDailyNotification } from './reminder_schedule.ts';
+import { saveFailedTexts } from './reminder_texts.ts';
+import { TimeWheelPicker, type TimeOfDay } from './time_wheel_picker.tsx';
+import { VtSwitch } from './vt_switch.tsx';
+import './reminder_widget.css';
+
+/** The stored reminder time, or the default when the row or its time is missing. */
+function storedTime(row: NotificationsRow | null): Date {
+  return row?.reminderTime ?? localTimeToday(kDefaultReminderTime.hour, kDefaultReminderTime.minute);
+}
 
 export function ReminderWidget(): ReactNode {
-  return <PlaceholderScreen titleKey="3nxjmufv" />;
+  const model = useCreateModel(() => new ReminderModel());
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const nav = useVtNavigator();
+  const user = useCurrentUser();
+  const safeSetState = useSafeSetState();
+  // undefined while the first query runs
+  const [row, setRow] = useState<NotificationsRow | null | undefined>(undefined);
+  const [queryRound, setQueryRound] = useState(0);
+  const [, setEnabled] = useState<boolean | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [wheel, setWheel] = useState<TimeOfDay>({ hour: 19, minute: 0 });
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'Reminder' });
+  }, []);
+
+  useEffect(() => {
+    if (!user?.uid) return;
+    let current = true;
+    void model.request(queryOwnNotificationsRow).then((result) => {
+      if (!current) return;
+      if (model.reminderEnabled === undefined) model.setReminderEnabled(result?.enableStoryReminder ?? false);
+      setRow(result);
+    });
+    return () => {
+      current = false;
+    };
+  }, [model, user?.uid, queryRound]);
+
+  const saveFailed = () => showSnackBar({ message: t.getVariableText(saveFailedTexts) });
+
+  const onSwitch = async (value: boolean) => {
+    const previous = model.reminderEnabled ?? false;
+    model.setReminderEnabled(value);
+    setEnabled(value);
+    logFirebaseEvent(value ? 'REMINDER_Switch_r45ewrzo_ON_TOGGLE_ON' : 'REMINDER_Switch_r45ewrzo_ON_TOGGLE_OFF');
+    // Asked within the tap, which browsers require for the permission prompt.
+    const permission = value ? localNotificationsPlugin().requestPermission().catch(() => false) : null;
+    try {
+      await updateOwnNotificationsRow({ enable_story_reminder: value });
+    } catch (error) {
+      console.error('Could not save the reminder switch:', error);
+      safeSetState(() => {
+        model.setReminderEnabled(previous);
+        setEnabled(previous);
+      });
+      saveFailed();
+      return;
+    }
+    // The reminder follows the switch: on, it is set at the stored time; off, it no longer fires.
+    if (value) {
+      await permission;
+      await scheduleDailyNotification(storedTime(row ?? null), t);
+    } else {
+      await cancelDailyNotification();
+    }
+  };
+
+  const openSheet = () => {
+    logFirebaseEvent('REMINDER_PAGE_Container_ojc6g9eu_ON_TAP');
+    const start = storedTime(row ?? null);
+    setWheel({ hour: start.getHours(), minute: start.getMinutes() });
+    model.setPickedTime(undefined);
+    setSheetOpen(true);
+  };
+
+  const onSheetClosed = async () => {
+    setSheetOpen(false);
+    const picked = model.pickedTime;
+    // Closed without moving the wheels: the stored time stays.
+    if (!picked) return;
+    model.setPickedTime(undefined);
+    try {
+      await updateOwnNotificationsRow({ reminder_time: supaSerialize(picked) });
+    } catch (error) {
+      console.error('Could not save the reminder time:', error);
+      saveFailed();
+      return;
+    }
+    if (model.reminderEnabled) await scheduleDailyNotification(picked, t);
+    model.clearRequest();
+    safeSetState(() => setQueryRound((n) => n + 1));
+    await model.waitForRequestCompleted();
+  };
+
+  if (row === undefined) {
+    return (
+      <div className="vt-reminder vt-reminder--loading" style={{ background: theme.primaryBackground, color: theme.primary }}>
+        <VtSpinner />
+      </div>
+    );
+  }
+
+  const label = textStyleToCss(override(theme.bodyLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }));
+  const shown = dateTimeFormat('Hm', row?.reminderTime, t.languageCode) || '19:00';
+
+  return (
+    <div className="vt-reminder" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
+      <img className="vt-reminder__hero" src="/assets/images/wide_hero.webp" alt="" />
+      <div className="vt-reminder__column">
+        <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', letterSpacing: 0 }))}>{t.getText('3nxjmufv')}</h1>
+        <p style={textStyleToCss(override(theme.labelLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{t.getText('7k91nh1b')}</p>
+        <div className="vt-reminder__row">
+          <span id="vt-reminder-switch-label" style={label}>
+            {t.getText('0w9dgikg')}
+          </span>
+          <VtSwitch
+            value={model.reminderEnabled ?? false}
+            labelledBy="vt-reminder-switch-label"
+            activeColor={theme.primary}
+            inactiveColor={theme.secondaryText}
+            onChange={(value) => void onSwitch(value)}
+          />
+        </div>
+        <div className="vt-reminder__row">
+          <span id="vt-reminder-time-label" style={label}>
+            {t.getText('meu2um2x')}
+          </span>
+          <button
+            type="button"
+            className="vt-reminder__time"
+            aria-labelledby="vt-reminder-time-label vt-reminder-time-value"
+            aria-haspopup="dialog"
+            style={{ background: theme.secondaryBackground, borderColor: theme.alternate }}
+            onClick={openSheet}
+          >
+            <span id="vt-reminder-time-value" style={textStyleToCss(override(theme.titleLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>
+              {shown}
+            </span>
+          </button>
+        </div>
+        <div className="vt-reminder__done">
+          <VtButtonWidget
+            text={t.getText('bkkm8klq')}
+            options={{
+              height: 40,
+              color: theme.primary,
+              textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 }),
+              elevation: 3,
+              contentInsets: { horizontal: 32 },
+              iconPadding: 0,
+              borderRadius: 24,
+            }}
+            onPressed={() => {
+              logFirebaseEvent('REMINDER_PAGE_DONE_BTN_ON_TAP');
+              nav.goNamed('Explore');
+            }}
+          />
+        </div>
+      </div>
+      <BottomSheet
+        open={sheetOpen}
+        onClose={() => void onSheetClosed()}
+        label={t.getText('meu2um2x')}
+        heightFraction={1 / 3}
+        background={theme.secondaryBackground}
+      >
+        <div className="vt-reminder__sheet" style={{ color: theme.primaryText }}>
+          <div className="vt-reminder__sheet-bar">
+            <button type="button" style={{ color: theme.primary }} onClick={() => void onSheetClosed()}>
+              {t.getText('bkkm8klq')}
+            </button>
+          </div>
+          <TimeWheelPicker
+            value={wheel}
+            language={t.languageCode}
+            textStyle={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', letterSpacing: 0 }))}
+            onChange={(value) => {
+              setWheel(value);
+              model.setPickedTime(localTimeToday(value.hour, value.minute));
+            }}
+          />
+        </div>
+      </BottomSheet>
+    </div>
+  );
 }

@@ -1,6 +1,162 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../components/placeholder_screen.tsx';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { currentUserEmail, currentUserUid } from '../auth/base_auth_user_provider.ts';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import { MessagesTable } from '../backend/supabase/database/tables/messages.ts';
+import { showSnackBar } from '../components/snack_bar.tsx';
+import { arrowBackRoundedIcon } from '../vantor/icons.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useVtNavigator } from '../vantor/nav/nav.tsx';
+import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
+import type { FocusNode } from '../vantor/vantor_model.tsx';
+import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { argbToCss, kQuilloGreen, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { controllerText } from '../vantor/vantor_util.ts';
+import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
+import { SupportFormModel, attachFocusNode, type TextController } from './support_form_model.ts';
+import { kTicketSubmittedText, ticketNotSentTexts } from './support_form_texts.ts';
+import './support_form_widget.css';
+
+interface FieldProps {
+  id: string;
+  label: string;
+  multiline?: boolean;
+  controller: TextController | null;
+  focusNode: FocusNode | null;
+  autoFocus?: boolean;
+  onChange: () => void;
+}
+
+function Field({ id, label, multiline, controller, focusNode, autoFocus, onChange }: FieldProps): ReactNode {
+  const common = {
+    id,
+    ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => attachFocusNode(focusNode, el),
+    value: controller?.text ?? '',
+    autoFocus,
+    onChange: (event: { target: { value: string } }) => {
+      controller?.setText(event.target.value);
+      onChange();
+    },
+  };
+  if (multiline) {
+    return <textarea {...common} className="vt-support__field vt-support__field--multiline" rows={6} placeholder={label} aria-label={label} />;
+  }
+  return (
+    <div className="vt-support__floating">
+      <input {...common} className="vt-support__field" type="text" placeholder=" " />
+      <label htmlFor={id}>{label}</label>
+    </div>
+  );
+}
 
 export function SupportFormWidget(): ReactNode {
-  return <PlaceholderScreen titleKey="1qktqg0j" />;
+  const model = useCreateModel(() => new SupportFormModel());
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const nav = useVtNavigator();
+  const [, setTexts] = useState(0);
+  const redraw = () => setTexts((n) => n + 1);
+
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'SupportForm' });
+  }, []);
+
+  const submit = async () => {
+    logFirebaseEvent('SUPPORT_FORM_PAGE_SUBMIT_BTN_ON_TAP');
+    try {
+      await new MessagesTable().insert({
+        first_name: controllerText(model.firstNameController),
+        last_name: controllerText(model.lastNameController),
+        email: currentUserEmail,
+        content: controllerText(model.descriptionController),
+        user_id: currentUserUid,
+      });
+    } catch (error) {
+      console.error('The ticket could not be stored:', error);
+      showSnackBar({ message: t.getVariableText(ticketNotSentTexts) });
+      return;
+    }
+    showSnackBar({ message: kTicketSubmittedText, textColor: theme.primaryText, backgroundColor: argbToCss(0xff36b4ff) });
+    nav.safePop();
+  };
+
+  const fieldVars = {
+    '--vt-field-fill': theme.secondaryBackground,
+    '--vt-field-border': theme.alternate,
+    '--vt-field-focus': kQuilloGreen,
+    '--vt-field-label': theme.secondaryText,
+    ...textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })),
+  } as CSSProperties;
+
+  return (
+    <div
+      className="vt-support"
+      ref={(el) => attachFocusNode(model.unfocusNode, el)}
+      style={{ background: theme.primaryBackground, color: theme.primaryText }}
+      onClick={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, textarea, button')) {
+          model.unfocusNode.unfocus();
+        }
+      }}
+    >
+      <header className="vt-support__bar" style={{ background: theme.primaryBackground }}>
+        <VantorIconButton
+          icon={{ glyph: arrowBackRoundedIcon, size: 30, color: theme.primaryText }}
+          borderRadius={30}
+          buttonSize={60}
+          borderWidth={1}
+          onPressed={() => {
+            logFirebaseEvent('SUPPORT_FORM_arrow_back_rounded_ICN_ON_T');
+            // Opened by "go" there may be nothing under the form: the start page then takes its place.
+            nav.safePop();
+          }}
+        />
+        <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', fontSize: 22, letterSpacing: 0 }))}>{t.getText('1qktqg0j')}</h1>
+      </header>
+      <main className="vt-support__body">
+        <h2 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', letterSpacing: 0 }))}>{t.getText('wm9mk461')}</h2>
+        <div className="vt-support__fields" style={fieldVars}>
+          <Field
+            id="vt-support-first-name"
+            label={t.getText('09d0t25r')}
+            controller={model.firstNameController}
+            focusNode={model.firstNameFocusNode}
+            autoFocus
+            onChange={redraw}
+          />
+          <Field
+            id="vt-support-last-name"
+            label={t.getText('fpmswkka')}
+            controller={model.lastNameController}
+            focusNode={model.lastNameFocusNode}
+            onChange={redraw}
+          />
+          <Field
+            id="vt-support-description"
+            label={t.getText('darfz3p4')}
+            multiline
+            controller={model.descriptionController}
+            focusNode={model.descriptionFocusNode}
+            onChange={redraw}
+          />
+        </div>
+        <div className="vt-support__submit">
+          <VtButtonWidget
+            text={t.getText('1b804ai2')}
+            options={{
+              width: Infinity,
+              height: 48,
+              color: kQuilloGreen,
+              textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 }),
+              elevation: 3,
+              contentInsets: 0,
+              iconPadding: 0,
+              borderRadius: 24,
+            }}
+            onPressed={submit}
+          />
+        </div>
+      </main>
+    </div>
+  );
 }

@@ -1,6 +1,24 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../components/placeholder_screen.tsx';
+import { useEffect, type ReactNode } from 'react';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import { InfoPage } from '../components/info_page.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { TermsModel } from './terms_model.ts';
+import { termsVariableTexts } from './terms_text.ts';
 
 export function TermsWidget(): ReactNode {
-  return <PlaceholderScreen titleKey="9vl27nbb" />;
+  const model = useCreateModel(() => new TermsModel());
+  const t = useVtLocalizations();
+  useEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'Terms' });
+  }, []);
+  return (
+    <InfoPage
+      titleKey="9vl27nbb"
+      backEvent="TERMS_PAGE_arrow_back_rounded_ICN_ON_TAP"
+      markdown={t.getVariableText(termsVariableTexts)}
+      selectable={true}
+      unfocusNode={model.unfocusNode}
+    />
+  );
 }

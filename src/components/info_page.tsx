@@ -1,0 +1,81 @@
+import type { CSSProperties, ReactNode } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import type { FocusNode } from '../vantor/vantor_model.tsx';
+import { useVtNavigator } from '../vantor/nav/nav.tsx';
+import { arrowBackRoundedIcon } from '../vantor/icons.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
+import { launchURL } from '../vantor/vantor_util.ts';
+import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import './info_page.css';
+
+export interface InfoPageProps {
+  titleKey: string;
+  backEvent: string;
+  /** The page's text in the current language, in Markdown. */
+  markdown: string;
+  selectable: boolean;
+  unfocusNode: FocusNode;
+}
+
+function attachNode(node: FocusNode, element: HTMLElement | null): void {
+  node.current = element;
+}
+
+// Links leave the app through the URL opener; a failure there is only logged.
+const components: Components = {
+  a: ({ href, children }) => (
+    <a
+      href={href}
+      onClick={(event) => {
+        event.preventDefault();
+        if (href) launchURL(href).catch((error: unknown) => console.error(error));
+      }}
+    >
+      {children}
+    </a>
+  ),
+};
+
+/** The layout of the FAQ, terms and privacy pages: an app bar with back and title, then the text. */
+export function InfoPage({ titleKey, backEvent, markdown, selectable, unfocusNode }: InfoPageProps): ReactNode {
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const nav = useVtNavigator();
+  return (
+    <div
+      className="vt-info-page"
+      ref={(el) => attachNode(unfocusNode, el)}
+      style={{ background: theme.primaryBackground, color: theme.primaryText }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) unfocusNode.requestFocus();
+      }}
+    >
+      <header className="vt-info-page__bar" style={{ background: theme.primaryBackground }}>
+        <VantorIconButton
+          icon={{ glyph: arrowBackRoundedIcon, size: 30, color: theme.primaryText }}
+          borderRadius={30}
+          buttonSize={60}
+          borderWidth={1}
+          onPressed={() => {
+            logFirebaseEvent(backEvent);
+            // Opened directly there is nothing to pop: the start page takes its place.
+            nav.safePop();
+          }}
+        />
+        <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', fontSize: 22, color: theme.primaryText, letterSpacing: 0 }))}>
+          {t.getText(titleKey)}
+        </h1>
+      </header>
+      <main
+        className={`vt-info-page__body${selectable ? ' vt-info-page__body--selectable' : ''}`}
+        style={{ ...textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })), '--vt-info-link': theme.primary } as CSSProperties}
+      >
+        <Markdown skipHtml components={components}>
+          {markdown}
+        </Markdown>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { requestReview } from './request_review.ts';

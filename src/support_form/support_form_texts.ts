@@ -1,0 +1,14 @@
+import type { VtVariableTexts } from '../vantor/internationalization.tsx';
+
+/** The app's own (fixed, English) confirmation. */
+export const kTicketSubmittedText = 'Your ticket was submitted successfully ';
+
+/** Shown when the ticket could not be stored; the typed texts stay in the form. */
+export const ticketNotSentTexts: Readonly<VtVariableTexts> = Object.freeze({
+  enText: 'Your ticket was not sent. Please check your connection and try again.',
+  arText: 'لم يتم إرسال تذكرتك. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
+  frText: 'Votre demande n’a pas été envoyée. Vérifiez votre connexion et réessayez.',
+  esText: 'Tu solicitud no se ha enviado. Comprueba tu conexión e inténtalo de nuevo.',
+  zh_HansText: '您的工单未能发送。请检查网络连接后重试。',
+  hiText: 'आपका टिकट नहीं भेजा जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+});
