@@ -1,39 +1,14 @@
 // A cover for each written story: illustrated elements picked by what the story is about, composed
 // by the cover artwork engine into an SVG document.
-
-// The cover artwork engine (./cover_art/index.ts) is loaded on first use; until it is there, covers
-// fall back to a plain night sky with the title.
-type CoverElement = string;
-interface CoverArt {
-  COVER_ELEMENTS: readonly CoverElement[];
-  composeCover(input: { title: string; elements: readonly CoverElement[]; seed: number; night?: boolean }): string;
-}
-const COVER_ART_MODULE = './cover_art/index.ts';
-let coverArt: Promise<CoverArt | null> | null = null;
-function loadCoverArt(): Promise<CoverArt | null> {
-  coverArt ??= (import(/* @vite-ignore */ COVER_ART_MODULE) as Promise<CoverArt>).catch(() => null);
-  return coverArt;
-}
-
-const escapeXml = (text: string): string =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
-
-function plainCover(title: string, seed: number): string {
-  const stars = Array.from({ length: 24 }, (_, i) => {
-    const x = (seed * (i + 7) * 7919) % 600;
-    const y = (seed * (i + 3) * 104729) % 420;
-    return `<circle cx="${x}" cy="${y}" r="${1 + (i % 3)}" fill="#fff6d5" opacity="0.8"/>`;
-  }).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 800" width="600" height="800"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1d1b4f"/><stop offset="1" stop-color="#5a4a9c"/></linearGradient></defs><rect width="600" height="800" fill="url(#s)"/>${stars}<circle cx="450" cy="170" r="70" fill="#ffe7a3"/><path d="M0 640 Q150 560 300 630 T600 610 V800 H0 Z" fill="#2f6b5e"/><text x="300" y="730" font-family="Merienda, serif" font-size="34" fill="#fff4e0" text-anchor="middle">${escapeXml(title.slice(0, 40))}</text></svg>`;
-}
+import { COVER_ELEMENTS, composeCover, type CoverElement } from './cover_art/index.ts';
 
 // Words that call for an element, in the six story languages. Elements the artwork does not offer are skipped.
-const ELEMENT_WORDS: Record<string, readonly string[]> = {
+const ELEMENT_WORDS: Partial<Record<CoverElement, readonly string[]>> = {
   fox: ['fox', 'renard', 'renarde', 'zorro', 'zorrita', 'zorrito', 'ثعلب', 'लोमड़ी', '狐狸'],
   rabbit: ['bunny', 'rabbit', 'lapin', 'lapine', 'conejo', 'coneja', 'conejita', 'أرنب', 'खरगोश', '兔'],
   bear: ['bear', 'ours', 'ourson', 'oso', 'osito', 'دب', 'دبدوب', 'भालू', '熊'],
   teddy: ['teddy', 'nounours', 'peluche', 'دمية', 'टेडी', '泰迪'],
-  cat: ['kitten', 'cat', 'chaton', 'chat', 'chatte', 'gatito', 'gatita', 'gato', 'قطة', 'قط', 'هرة', 'बिल्ली', '猫'],
+  cat: ['kitten', 'cat', 'chaton', 'chat', 'chatte', 'gatito', 'gatita', 'gato', 'قطة', 'هرة', 'बिल्ली', '小猫', '猫咪'],
   dog: ['dog', 'puppy', 'chien', 'chiot', 'perro', 'perrito', 'كلب', 'कुत्ता', 'पिल्ला', '狗'],
   mouse: ['mouse', 'mole', 'souris', 'taupe', 'ratón', 'topo', 'فأر', 'خلد', 'चूहा', 'छछूंदर', '老鼠', '鼹鼠'],
   lion: ['lion', 'león', 'أسد', 'शेर', '狮子'],
@@ -65,38 +40,46 @@ const ELEMENT_WORDS: Record<string, readonly string[]> = {
   book: ['book', 'livre', 'libro', 'كتاب', 'किताब', '书'],
   lantern: ['lantern', 'lanterne', 'farol', 'فانوس', 'लालटेन', '灯笼'],
   scarf: ['scarf', 'écharpe', 'bufanda', 'وشاح', 'दुपट्टा', 'मफलर', '围巾'],
-  mountains: ['mountain', 'hill', 'montagne', 'colline', 'montaña', 'colina', 'جبل', 'تلة', 'पहाड़', 'पहाड़ी', '山'],
+  mountain: ['mountain', 'hill', 'montagne', 'colline', 'montaña', 'colina', 'جبل', 'تلة', 'पहाड़', 'पहाड़ी', '山'],
   sea: ['sea', 'seashore', 'beach', 'waves', 'mer', 'plage', 'mar', 'playa', 'بحر', 'شاطئ', 'समुद्र', 'तट', '海'],
   snow: ['snow', 'neige', 'nieve', 'ثلج', 'बर्फ़', 'बर्फ', '雪'],
 };
 
-const elementId = (e: CoverElement): string => (typeof e === 'string' ? e : String((e as { id: string }).id));
 
 function wordPosition(text: string, word: string): number {
   if (/[\u3400-\u9fff]/.test(word)) return text.indexOf(word);
-  // Whole words only, so that "seal" is not found in "sealed" nor "sol" in "solo"
-  const re = new RegExp(`(^|[^\\p{L}\\p{M}])${word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}\\p{M}])`, 'u');
+  // Whole words only, so that "seal" is not found in "sealed" nor "sol" in "solo"; Arabic words may
+  // carry the article and a particle written onto them ("والقمر", "and the moon").
+  const arabic = /[\u0600-\u06ff]/.test(word);
+  const bare = arabic ? word.replace(/^ال/, '') : word;
+  const prefix = arabic ? '(?:[وفبل]?(?:ال|ل)?)' : '';
+  const re = new RegExp(`(^|[^\\p{L}\\p{M}])${prefix}${bare.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}\\p{M}])`, 'u');
   const m = re.exec(text);
   return m ? m.index : -1;
 }
 
-/** The elements a story calls for, those named earliest (title first) leading, at most four. */
-export function pickCoverElements(available: readonly CoverElement[], title: string, content: string): CoverElement[] {
+// Characters lead a cover, then the things they use, then the setting.
+const SCENERY: ReadonlySet<CoverElement> = new Set<CoverElement>(['tree', 'flower', 'mushroom', 'moon', 'star', 'sun', 'cloud', 'mountain', 'snow', 'sea', 'house']);
+const THINGS: ReadonlySet<CoverElement> = new Set<CoverElement>(['boat', 'train', 'balloon', 'rocket', 'castle', 'book', 'lantern', 'scarf']);
+const rank = (e: CoverElement): number => (SCENERY.has(e) ? 2 : THINGS.has(e) ? 1 : 0);
+
+/** The elements a story calls for, at most four: characters first, each kind in the order the story names them (title first). */
+export function pickCoverElements(title: string, content: string): CoverElement[] {
   const text = `${title}\n${content}`.toLocaleLowerCase();
-  const scored: Array<{ element: CoverElement; at: number }> = [];
-  for (const element of available) {
-    const words = ELEMENT_WORDS[elementId(element)];
+  const found: Array<{ element: CoverElement; at: number }> = [];
+  for (const element of COVER_ELEMENTS) {
+    const words = ELEMENT_WORDS[element];
     if (!words) continue;
     const positions = words.map((w) => wordPosition(text, w.toLocaleLowerCase())).filter((p) => p >= 0);
-    if (positions.length > 0) scored.push({ element, at: Math.min(...positions) });
+    if (positions.length > 0) found.push({ element, at: Math.min(...positions) });
   }
-  return scored.sort((a, b) => a.at - b.at).slice(0, 4).map((s) => s.element);
+  found.sort((a, b) => rank(a.element) - rank(b.element) || a.at - b.at);
+  const characters = found.filter((f) => rank(f.element) === 0).slice(0, 2);
+  const rest = found.filter((f) => rank(f.element) > 0);
+  return [...characters, ...rest].slice(0, 4).map((f) => f.element);
 }
 
 /** The cover of a story as an SVG document; bedtime stories are mostly set at night. */
-export async function storyCover(title: string, content: string, seed: number): Promise<string> {
-  const art = await loadCoverArt();
-  if (!art) return plainCover(title, seed);
-  const elements = pickCoverElements(art.COVER_ELEMENTS, title, content);
-  return art.composeCover({ title, elements, seed, night: seed % 4 !== 0 });
+export function storyCover(title: string, content: string, seed: number): string {
+  return composeCover({ title, elements: pickCoverElements(title, content), seed, night: seed % 4 !== 0 });
 }

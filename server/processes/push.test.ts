@@ -24,7 +24,7 @@ interface Sent {
 }
 
 /** A loopback stand-in for Google's token endpoint and FCM's messages:send. */
-async function fakeFcm(publicKey: CryptoKey) {
+async function fakeFcm(publicKey: Parameters<typeof jwtVerify>[1]) {
   const sent: Sent[] = [];
   const assertions: Record<string, unknown>[] = [];
   const failedOnce = new Set<string>();

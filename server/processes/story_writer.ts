@@ -161,7 +161,7 @@ export class StoryWriter {
     await this.stillMine(request.id, token);
     const seed = seedOf(request.id, request.created_at, 'cover');
     const prefix = userPrefix(request.user_id);
-    const svg = await storyCover(story.title, story.content, seed);
+    const svg = storyCover(story.title, story.content, seed);
     const coverUrl = await this.opts.storage.put(COVERS_BUCKET, `${prefix}${storyId}.svg`, new TextEncoder().encode(svg), 'image/svg+xml');
     log(`story job ${request.id}: cover stored`);
 
