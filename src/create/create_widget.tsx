@@ -1,6 +1,221 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../components/placeholder_screen.tsx';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { currentUserUid } from '../auth/base_auth_user_provider.ts';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import { CreateStoryRequestsTable } from '../backend/supabase/database/tables/create_story_requests.ts';
+import { describeError } from '../backend/supabase/database/table.ts';
+import { showSnackBar } from '../components/snack_bar.tsx';
+import { FormFieldController } from '../vantor/form_field_controller.ts';
+import { faGlyphForCodePoint, VtIcon } from '../vantor/icons.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useVtNavigator } from '../vantor/nav/nav.tsx';
+import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { VantorRadioButton } from '../vantor/vantor_radio_button.tsx';
+import { override, textStyleToCss, useVantorTheme, type OverrideOptions, type TextStyle } from '../vantor/vantor_theme.tsx';
+import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
+import { CreateModel, kContextMaxLength } from './create_model.ts';
+import { createFailedText, kStoryOnItsWay, textIn } from './create_texts.ts';
+import './create_widget.css';
 
+export { CreateModel } from './create_model.ts';
+
+const AGE_KEYS = ['16gkk5v0', 'kg22trbq', '40he1d0t'] as const;
+const AGE_PICTURES = [
+  { src: '/assets/images/0-3_age.png', height: 65 },
+  { src: '/assets/images/3-6_age.png', height: 65 },
+  { src: '/assets/images/6+_age.png', height: 70 },
+] as const;
+// Dark text stays readable on the error red in both themes.
+const ERROR_TEXT = '#14181B';
+const CREATE_GLYPH = faGlyphForCodePoint(62827);
+
+function readex(style: TextStyle, extra: Omit<OverrideOptions, 'fontFamily'> = {}): TextStyle {
+  return override(style, { fontFamily: 'Readex Pro', letterSpacing: 0, ...extra });
+}
+
+/** Where a parent asks for a personalised story: the child's age band and what it should be about. */
 export function CreateWidget(): ReactNode {
-  return <PlaceholderScreen titleKey="ra3v5in5" />;
+  const model = useCreateModel(() => new CreateModel());
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const nav = useVtNavigator();
+  const [, rebuild] = useState(0);
+
+  model.ensureControllers();
+  const attachPage = useCallback((el: HTMLElement | null) => model.attachPage(el), [model]);
+  const attachContextField = useCallback((el: HTMLElement | null) => model.attachContextField(el), [model]);
+  const { contextController, ageSelectValueController } = model;
+
+  useLayoutEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'Create' });
+  }, []);
+
+  const ageOptions = AGE_KEYS.map((key) => t.getText(key));
+
+  const create = async () => {
+    logFirebaseEvent('CREATE_PAGE_generateButton_ON_TAP');
+    try {
+      const row = await new CreateStoryRequestsTable().insert({
+        user_id: currentUserUid,
+        context: model.contextController?.value ?? '',
+        language: t.languageCode,
+        age: model.ageSelectValue,
+      });
+      model.setCreatedRequest(row);
+    } catch (error) {
+      console.error('Story request not stored: ' + describeError(error));
+      showSnackBar({ message: textIn(createFailedText, t.languageCode), durationMs: 6000, backgroundColor: theme.error, textColor: ERROR_TEXT });
+      return;
+    }
+    showSnackBar({ message: kStoryOnItsWay, durationMs: 4000, textColor: theme.primaryText, backgroundColor: theme.primary });
+    nav.goNamed('MyList');
+    rebuild((n) => n + 1);
+  };
+
+  const onBackground = (event: PointerEvent<HTMLElement>) => {
+    if ((event.target as Element).closest('textarea, input, button, label, a')) return;
+    if (model.unfocusNode.current) model.unfocusNode.requestFocus();
+    else model.unfocusNode.unfocus();
+  };
+
+  return (
+    <main
+      ref={attachPage}
+      className="vt-create"
+      style={{ background: theme.primaryBackground, outline: 'none' }}
+      onPointerDown={onBackground}
+    >
+      <header className="vt-create__app-bar" style={{ background: theme.primaryBackground }}>
+        <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', letterSpacing: 0 }))}>{t.getText('ra3v5in5')}</h1>
+      </header>
+      <div className="vt-create__body">
+        <p style={textStyleToCss(readex(theme.labelLarge))}>{t.getText('46s82kh9')}</p>
+        <div className="vt-create__choices">
+          <div className="vt-create__ages" aria-hidden="true">
+            {AGE_PICTURES.map((picture) => (
+              <img key={picture.src} src={picture.src} alt="" style={{ blockSize: picture.height }} decoding="async" />
+            ))}
+          </div>
+          <VantorRadioButton
+            options={ageOptions}
+            controller={ageSelectValueController!}
+            onChanged={() => rebuild((n) => n + 1)}
+            rowHeight={32}
+            labelStyle={readex(theme.labelMedium)}
+            selectedLabelStyle={readex(theme.bodyMedium)}
+            labelInsets={0}
+            axis="horizontal"
+            selectedColor={theme.primary}
+            unselectedColor={theme.secondaryText}
+            wrapAlignment="spaceAround"
+            crossAlignment="start"
+            ariaLabel={t.getText('46s82kh9')}
+          />
+          <ContextField
+            controller={contextController!}
+            attach={attachContextField}
+            onChanged={(text) => model.setContext(text)}
+            label={t.getText('c2a8359t')}
+            hint={t.getText('zh8q5pqn')}
+          />
+        </div>
+        <div className="vt-create__button">
+          <VtButtonWidget
+            text={t.getText('dfhddsdb')}
+            icon={CREATE_GLYPH ? <VtIcon icon={CREATE_GLYPH} size={15} /> : undefined}
+            onPressed={create}
+            options={{
+              width: Infinity,
+              height: 48,
+              contentInsets: 0,
+              iconPadding: 0,
+              color: theme.primary,
+              textStyle: readex(theme.titleSmall, { color: '#FFFFFF' }),
+              elevation: 4,
+              borderSide: { color: 'transparent', width: 1 },
+              borderRadius: 60,
+            }}
+          />
+        </div>
+        <div style={{ blockSize: 200 }} />
+      </div>
+    </main>
+  );
+}
+
+interface ContextFieldProps {
+  controller: FormFieldController<string>;
+  attach: (element: HTMLElement | null) => void;
+  onChanged: (text: string) => void;
+  label: string;
+  hint: string;
+}
+
+const MIN_LINES = 6;
+const MAX_LINES = 16;
+
+/** The multi-line Context field: grows from 6 to 16 lines, 300 characters at most, focused on open. */
+function ContextField({ controller, attach, onChanged, label, hint }: ContextFieldProps): ReactNode {
+  const theme = useVantorTheme();
+  const id = useId();
+  const ref = useRef<HTMLTextAreaElement>(null);
+  const [focused, setFocused] = useState(false);
+  const text = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.value,
+  );
+
+  useEffect(() => {
+    attach(ref.current);
+    // Opening the screen brings up the keyboard (on phones, where focus may show it).
+    ref.current?.focus({ preventScroll: true });
+    return () => attach(null);
+  }, [attach]);
+
+  // Height follows the text between the minimum and maximum number of lines.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const css = getComputedStyle(el);
+    const line = parseFloat(css.lineHeight) || 20;
+    const pad = parseFloat(css.paddingTop) + parseFloat(css.paddingBottom);
+    el.style.blockSize = 'auto';
+    const content = el.scrollHeight - pad;
+    const lines = Math.min(MAX_LINES, Math.max(MIN_LINES, Math.ceil(content / line - 0.01)));
+    el.style.blockSize = `${lines * line + pad}px`;
+  }, [text]);
+
+  const floated = focused || text !== '';
+  const bodyStyle = readex(theme.bodyMedium);
+  const vars = {
+    '--vt-field-fill': theme.secondaryBackground,
+    '--vt-field-border': theme.alternate,
+    '--vt-field-focus': theme.primary,
+    '--vt-field-label-gap': theme.primaryBackground,
+  } as CSSProperties;
+  return (
+    <div className={`vt-context${floated ? ' vt-context--floated' : ''}${focused ? ' vt-context--focused' : ''}`} style={vars}>
+      <div className="vt-context__box">
+        <label htmlFor={id} className="vt-context__label" style={textStyleToCss(readex(theme.labelMedium, floated && focused ? { color: theme.primary } : {}))}>
+          {label}
+        </label>
+        <textarea
+          ref={ref}
+          id={id}
+          className="vt-context__input"
+          value={text}
+          maxLength={kContextMaxLength}
+          placeholder={floated ? hint : ''}
+          aria-describedby={`${id}-count`}
+          rows={MIN_LINES}
+          style={{ ...textStyleToCss(bodyStyle), caretColor: theme.primary, lineHeight: '20px' }}
+          onChange={(event) => onChanged(event.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </div>
+      <div id={`${id}-count`} className="vt-context__counter" style={textStyleToCss(readex(theme.labelSmall))}>
+        {`${text.length}/${kContextMaxLength}`}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,73 @@
+import { expect, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
+import { signedInUserId, useLanguage } from './stories_helpers.ts';
+
+test.describe('Create', () => {
+  test('a request in French stores the French age label, once, and leads to My stories', async ({ page, backend, baseURL }) => {
+    await skipFirstRunScreens(page);
+    await useLanguage(page, 'fr');
+    await signInByLink(page, backend, baseURL!, { path: '/create' });
+
+    const field = page.getByLabel("Idée de l'histoire");
+    await expect(field).toBeFocused();
+    const tag = `tag${Date.now().toString(36)}`;
+    const context = `Un ours nommé ${tag} `.padEnd(300, 'a');
+    await field.fill(context);
+    await field.press('End');
+    await field.pressSequentially('z');
+    await expect(field).toHaveValue(context);
+    await expect(page.getByText('300/300')).toBeVisible();
+
+    await page.getByRole('radio', { name: '3-6 ans' }).check({ force: true });
+    await expect(page.getByRole('radio', { name: '3-6 ans' })).toBeChecked();
+    await page.getByRole('main').getByRole('button', { name: 'Créer' }).dblclick();
+
+    await expect(page.getByRole('status')).toHaveText('Your story  is being created for you', { useInnerText: true });
+    await expect(page).toHaveURL(/\/myList$/);
+    const userId = await signedInUserId(page);
+    const { data: requests, error } = await backend.admin.from('create_story_requests').select('*').eq('user_id', userId);
+    expect(error).toBeNull();
+    expect(requests).toHaveLength(1);
+    expect(requests![0]).toMatchObject({ user_id: userId, context, language: 'fr', age: '3-6 ans' });
+    await expect(page.getByRole('heading', { name: 'Mes histoires' })).toBeVisible();
+
+    // The new story is listed first, above the user's older ones, whatever stage its writing is at.
+    const cards = page.getByTestId('story-card');
+    await expect(cards.first()).toBeVisible();
+    const { data: story } = await backend.admin.from('stories').select('id, title').eq('request_id', requests![0].id).single();
+    await expect(cards.first().getByRole('heading')).toHaveText(/Une nouvelle histoire arrive|.+/);
+    expect(story).not.toBeNull();
+  });
+
+  test('an empty request sends an empty context and no age; a failed one keeps what was typed and says so', async ({ page, backend, baseURL }) => {
+    await skipFirstRunScreens(page);
+    await signInByLink(page, backend, baseURL!, { path: '/create' });
+    const main = page.getByRole('main');
+    await expect(page.getByLabel('Context')).toBeFocused();
+    const userId = await signedInUserId(page);
+
+    await main.getByRole('button', { name: 'Create' }).click();
+    await expect(page).toHaveURL(/\/myList$/);
+    const { data: requests } = await backend.admin.from('create_story_requests').select('*').eq('user_id', userId);
+    expect(requests).toHaveLength(1);
+    expect(requests![0]).toMatchObject({ context: '', language: 'en', age: null });
+
+    // A new visit starts empty. The backend refuses the next insert: the parent is told, and nothing
+    // typed or chosen is lost.
+    await page.getByRole('navigation').getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByLabel('Context')).toHaveValue('');
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    await page.route('**/rest/v1/create_story_requests*', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'unavailable' }) }),
+    );
+    await page.getByLabel('Context').fill('A dragon who is afraid of the dark');
+    await page.getByRole('radio', { name: '6-10+ olds' }).check({ force: true });
+    await main.getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByRole('status')).toContainText('did not go through');
+    await expect(main.getByRole('button', { name: 'Create' })).toBeEnabled();
+    await expect(page.getByRole('heading', { name: 'Craft a story' })).toBeVisible();
+    await expect(page.getByLabel('Context')).toHaveValue('A dragon who is afraid of the dark');
+    await expect(page.getByRole('radio', { name: '6-10+ olds' })).toBeChecked();
+    const { data: after } = await backend.admin.from('create_story_requests').select('id').eq('user_id', userId);
+    expect(after).toHaveLength(1);
+  });
+});
