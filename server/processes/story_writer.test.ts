@@ -85,9 +85,12 @@ describe('story writer', () => {
     expect((await jobOf(request)).status).toBe('done');
   });
 
-  it('stores no audio_url without narration', async () => {
+  it.each([
+    ['without narration', null],
+    ['when narration fails', async () => Promise.reject(new Error('espeak-ng: no voice'))],
+  ])('completes the story with no audio_url %s', async (_what, narrator) => {
     const request = await createRequest(t.db, await createUser(t.db));
-    await runAll(writer(new OfflineStoryEngine()));
+    await runAll(writer(new OfflineStoryEngine(), { narrator }));
     const [story] = await storiesOf(request);
     expect(story.status).toBe('completed');
     expect(story.audio_url).toBeNull();
@@ -149,7 +152,8 @@ describe('story writer', () => {
       await withFake([reply], async (calls, request) => {
         expect(calls).toBe(3);
         const [story] = await storiesOf(request);
-        expect(story).toMatchObject({ status: 'failed', content: null, cover_url: null, audio_url: null, ...FAILED_STORY.en });
+        expect(story).toMatchObject({ status: 'failed', content: null, audio_url: null, ...FAILED_STORY.en });
+        expect(story.cover_url).toMatch(/\/covers\/shared\/writing\.svg$/);
         const job = await jobOf(request);
         expect(job).toMatchObject({ status: 'failed', attempts: 3 });
         expect(job.last_error).toMatch(reason);

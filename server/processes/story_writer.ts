@@ -8,6 +8,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Database, Sql } from '../db.ts';
 import type { PublicStorage } from '../storage.ts';
+import { composeCover } from './cover_art/index.ts';
 import { storyCover } from './cover.ts';
 import { speakableText, type Narrator } from './narration.ts';
 import { unsuitableWords } from './screening.ts';
@@ -28,6 +29,8 @@ export interface StoryWriterOptions {
 
 export const COVERS_BUCKET = 'covers';
 export const NARRATION_BUCKET = 'narration';
+/** Outside every user's prefix, so that no deletion takes it away. */
+export const PLACEHOLDER_COVER = 'shared/writing.svg';
 
 /** The storage prefix that holds everything generated for one user, per bucket. */
 export const userPrefix = (userId: string): string => `users/${userId}/`;
@@ -105,6 +108,19 @@ export class StoryWriter {
     return true;
   }
 
+  private placeholder: Promise<string> | null = null;
+
+  /** The shared cover of stories being written or failed, stored once per process. */
+  placeholderCover(): Promise<string> {
+    this.placeholder ??= this.opts.storage
+      .put(COVERS_BUCKET, PLACEHOLDER_COVER, new TextEncoder().encode(composeCover({ title: '', elements: ['moon', 'star', 'book'], seed: 7, night: true })), 'image/svg+xml')
+      .catch((err: Error) => {
+        this.placeholder = null;
+        throw err;
+      });
+    return this.placeholder;
+  }
+
   private async extendLease(requestId: string, token: string): Promise<boolean> {
     const rows = await this.opts.db.query(
       `update public.story_jobs set locked_until = now() + $3::int * interval '1 millisecond', updated_at = now()
@@ -135,6 +151,11 @@ export class StoryWriter {
     );
     if (storyIdRaw === null) throw new LostClaim();
     const storyId = String(storyIdRaw);
+    // The card of a story being written shows a gentle night sky until its own cover exists.
+    await db.query(`update public.stories set cover_url = $2 where id = $1 and cover_url is null and status = 'writing'`, [
+      storyId,
+      await this.placeholderCover(),
+    ]);
     if (job.attempts > this.opts.maxAttempts) throw new Error(`gave up after ${this.opts.maxAttempts} attempts`);
     log(`story job ${request.id}: writing story ${storyId} (attempt ${job.attempts}, ${this.opts.engine.name} engine)`);
 
@@ -168,9 +189,15 @@ export class StoryWriter {
     let audioUrl: string | null = null;
     if (this.opts.narrator) {
       await this.stillMine(request.id, token);
-      const mp3 = await this.opts.narrator(language, speakableText(story.title, story.content));
-      audioUrl = await this.opts.storage.put(NARRATION_BUCKET, `${prefix}${storyId}.mp3`, mp3, 'audio/mpeg');
-      log(`story job ${request.id}: narration stored`);
+      // Narration is a bonus: a story whose narration fails is still shown, to be read aloud.
+      const mp3 = await this.opts.narrator(language, speakableText(story.title, story.content)).catch((err: Error) => {
+        log(`story job ${request.id}: narration failed, completing without audio: ${err.message}`);
+        return null;
+      });
+      if (mp3) {
+        audioUrl = await this.opts.storage.put(NARRATION_BUCKET, `${prefix}${storyId}.mp3`, mp3, 'audio/mpeg');
+        log(`story job ${request.id}: narration stored`);
+      }
     }
 
     const completed = await db.transaction((tx) => this.complete(tx, request, storyId, story, coverUrl, audioUrl, token));
@@ -223,6 +250,7 @@ export class StoryWriter {
     const reason = `${err.name}: ${err.message}`.slice(0, 1000);
     const { maxAttempts, retryDelayMs } = this.opts;
     const delay = retryDelayMs * 2 ** Math.max(0, job.attempts - 1);
+    const placeholder = await this.placeholderCover().catch(() => null);
     const outcome = await this.opts.db.transaction(async (tx) => {
       const rows = await tx.query<{ status: string; story_id: string | number | null; language: string }>(
         `update public.story_jobs j
@@ -239,9 +267,9 @@ export class StoryWriter {
       if (row.status === 'failed' && row.story_id !== null) {
         const texts = FAILED_STORY[isStoryLanguage(row.language) ? row.language : 'en'];
         await tx.query(
-          `update public.stories set status = 'failed', title = $2, summary = $3, content = null, cover_url = null, audio_url = null
+          `update public.stories set status = 'failed', title = $2, summary = $3, content = null, cover_url = $4, audio_url = null
            where id = $1 and status is distinct from 'completed'`,
-          [row.story_id, texts.title, texts.summary],
+          [row.story_id, texts.title, texts.summary, placeholder],
         );
       }
       return row.status;
