@@ -1,0 +1,465 @@
+// `npm run benchmark`: the performance budgets, measured on a production build in one Chromium run.
+//
+//   1. first screen of a signed-in start (Explore with its first cards) against a static HTML page
+//      showing the same content (the painted Explore copied without its scripts, served next to the
+//      build as /static_explore.html): medians, budget ratio 1.5;
+//   2. JavaScript the signed-in start loads before its first cards, gzipped: budget 150 kB;
+//   3. Explore with 1,000 stories scrolled from top to bottom: frames over 50 ms (budget none) and
+//      covers requested before and during the scroll (lazy loading).
+//
+// Options: --samples N (per page, default 7), --cpu-throttle N (Chromium's CPU slow-down, default 4,
+// about a mid-range phone; 1 for none), --skip-scroll, --keep (leave the scratch folder), --timeline
+// (what the median start of each page loaded and painted, and when), --profile FILE (a CPU profile of
+// the last signed-in start, for Chromium's DevTools).
+// Exits non-zero when a budget is missed. A tool to run by hand, not part of `npm test`.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../../e2e/chromium.ts';
+import { freePort, readEnvFile, spawnGroup, stopGroup, waitForUrl } from './processes.ts';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const VIEWPORT = { width: 390, height: 844 };
+const RATIO_BUDGET = 1.5;
+const SCRIPT_BUDGET_BYTES = 150_000;
+const LONG_FRAME_MS = 50;
+const SCROLL_STORIES = 1000;
+const CARD = '[data-testid="story-card"]';
+
+const { values: options } = parseArgs({
+  options: {
+    samples: { type: 'string', default: '7' },
+    'cpu-throttle': { type: 'string', default: '4' },
+    'skip-scroll': { type: 'boolean', default: false },
+    keep: { type: 'boolean', default: false },
+    timeline: { type: 'boolean', default: false },
+    profile: { type: 'string' },
+  },
+});
+const samples = Math.max(1, Number(options.samples));
+const cpuThrottle = Math.max(1, Number(options['cpu-throttle']));
+
+interface Backend {
+  url: string;
+  anonKey: string;
+  serviceKey: string;
+}
+
+interface LibraryStory {
+  cover_url: string | null;
+}
+
+// ---- the page-side probe, the same for the app and the static page ----
+
+// Marks the frame after which every story card in the first viewport shows its title and its loaded
+// cover (the app's cover is shown once its fade-in starts); also keeps the largest contentful paint.
+const PROBE = `(() => {
+  const probe = { cardsPainted: null, cards: 0, lcp: null };
+  window.__bench = probe;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.lcp = e.renderTime || e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {}
+  const ready = (card) => {
+    const img = card.querySelector('img');
+    const title = card.querySelector('h3');
+    if (!img || !title || !title.textContent.trim()) return false;
+    if (!img.complete || img.naturalWidth === 0) return false;
+    return !img.classList.contains('vt-card__cover') || img.classList.contains('vt-card__cover--shown')
+      || getComputedStyle(img).opacity !== '0';
+  };
+  const check = () => {
+    const visible = [...document.querySelectorAll(${JSON.stringify(CARD)})].filter((card) => {
+      const r = card.getBoundingClientRect();
+      return r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+    });
+    if (visible.length > 0 && visible.every(ready)) {
+      // This frame renders the cards; the next one starts once it has been presented.
+      requestAnimationFrame(() => { probe.cardsPainted = performance.now(); probe.cards = visible.length; });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+interface Sample {
+  cardsPainted: number;
+  cards: number;
+  lcp: number | null;
+  /** Scripts fetched before the cards were painted: address and gzipped size. */
+  scripts: Array<{ url: string; gzipBytes: number }>;
+  /** Resources, paints and marks up to the first cards, for --timeline. */
+  timeline: Array<{ at: number; end: number; what: string }>;
+}
+
+async function devTools(context: BrowserContext, page: Page): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  return cdp;
+}
+
+/** One cold start (fresh context, empty cache) of a page until its first cards are painted. */
+async function measureStart(
+  browser: Browser,
+  url: string,
+  storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
+  profileTo?: string,
+): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: PROBE });
+    const bodies = new Map<string, Promise<Buffer | null>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body().catch(() => null));
+    });
+    const cdp = await devTools(context, page);
+    if (profileTo) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(url);
+    await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 30_000 * cpuThrottle });
+    if (profileTo) writeFileSync(profileTo, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    const result = (await page.evaluate(`(() => {
+      const probe = window.__bench;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < probe.cardsPainted && /\\.m?js$/.test(new URL(e.name).pathname))
+        .map((e) => e.name);
+      const timeline = [
+        ...performance.getEntriesByType('resource').map((e) => ({ at: e.startTime, end: e.responseEnd, what: e.name })),
+        ...performance.getEntriesByType('paint').map((e) => ({ at: e.startTime, end: e.startTime, what: e.name })),
+        ...performance.getEntriesByType('mark').map((e) => ({ at: e.startTime, end: e.startTime, what: 'mark ' + e.name })),
+        { at: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0, end: 0, what: 'DOMContentLoaded' },
+        { at: probe.cardsPainted, end: probe.cardsPainted, what: 'first cards painted' },
+      ].filter((e) => e.at <= probe.cardsPainted).sort((a, b) => a.at - b.at);
+      return { ...probe, scripts, timeline };
+    })()`)) as { cardsPainted: number; cards: number; lcp: number | null; scripts: string[]; timeline: Sample['timeline'] };
+    const scripts: Sample['scripts'] = [];
+    for (const scriptUrl of result.scripts) {
+      const body = await bodies.get(scriptUrl);
+      if (body) scripts.push({ url: scriptUrl, gzipBytes: gzipSync(body).length });
+      else scripts.push({ url: scriptUrl, gzipBytes: Number.NaN });
+    }
+    return { cardsPainted: result.cardsPainted, cards: result.cards, lcp: result.lcp, scripts, timeline: result.timeline };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- backend, build and servers ----
+
+async function startBackend(dataDir: string): Promise<{ backend: Backend; child: ChildProcess }> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const child = spawnGroup('npx', ['tsx', 'server/main.ts'], {
+    QUILLO_DATA_DIR: dataDir,
+    QUILLO_API_PORT: String(port),
+    DATABASE_URL: '',
+  });
+  await waitForUrl(`${url}/auth/v1/settings`, 120_000, child);
+  const keys = readEnvFile(join(dataDir, 'local.env'));
+  return { backend: { url, anonKey: keys.SUPABASE_ANON_KEY, serviceKey: keys.SUPABASE_SERVICE_ROLE_KEY }, child };
+}
+
+async function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
+  const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
+  const code = await new Promise<number | null>((done) => child.on('exit', done));
+  if (code !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${code}`);
+}
+
+async function rest(backend: Backend, path: string, init: RequestInit = {}): Promise<Response> {
+  const res = await fetch(`${backend.url}/rest/v1/${path}`, {
+    ...init,
+    headers: {
+      apikey: backend.serviceKey,
+      Authorization: `Bearer ${backend.serviceKey}`,
+      'Content-Type': 'application/json',
+      ...init.headers,
+    },
+  });
+  if (!res.ok) throw new Error(`${init.method ?? 'GET'} ${path}: ${res.status} ${await res.text()}`);
+  return res;
+}
+
+async function libraryStories(backend: Backend): Promise<LibraryStory[]> {
+  const res = await rest(backend, 'stories?select=cover_url&user_id=is.null&status=eq.completed&language=eq.en&order=created_at.desc');
+  return (await res.json()) as LibraryStory[];
+}
+
+/** Adds library stories, each with its own cover address so that every cover is a request of its own. */
+async function addLibraryStories(backend: Backend, count: number, covers: string[]): Promise<void> {
+  const start = Date.now() - count * 60_000;
+  const rows = Array.from({ length: count }, (_, i) => ({
+    title: `Benchmark story ${i + 1}`,
+    summary: 'A quiet tale for the benchmark: a fox counts the stars until the moon yawns and everyone falls asleep.',
+    content: 'Once upon a time.',
+    cover_url: `${covers[i % covers.length]}?n=${i}`,
+    status: 'completed',
+    language: 'en',
+    user_id: null,
+    created_at: new Date(start + i * 60_000).toISOString(),
+  }));
+  for (let i = 0; i < rows.length; i += 250) {
+    await rest(backend, 'stories', { method: 'POST', headers: { Prefer: 'return=minimal' }, body: JSON.stringify(rows.slice(i, i + 250)) });
+  }
+}
+
+/**
+ * The static reference: the signed-in app's painted Explore as plain HTML, its scripts removed. It
+ * keeps the app's style sheets (and so its fonts), markup, pictures and the library's cards.
+ */
+const SNAPSHOT = `(() => {
+  const copy = document.documentElement.cloneNode(true);
+  for (const el of copy.querySelectorAll('script, link[rel="modulepreload"]')) el.remove();
+  return '<!doctype html>\\n' + copy.outerHTML;
+})()`;
+
+// ---- sign-in ----
+
+/** Signs a new user in; returns the browser state to start from and the painted Explore as static HTML. */
+async function signIn(browser: Browser, backend: Backend, appUrl: string): Promise<{ state: Awaited<ReturnType<BrowserContext['storageState']>>; staticHtml: string }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript({ content: PROBE });
+  // Onboarding and the reminder hand-over are one-time screens; the start measured is a later one.
+  await page.addInitScript({
+    content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');
+localStorage.setItem('CapacitorStorage.vt_setReminder', 'true');`,
+  });
+  const email = `benchmark.${Date.now().toString(36)}@example.com`;
+  const res = await fetch(`${backend.url}/auth/v1/otp?redirect_to=${encodeURIComponent(`${appUrl}/`)}`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, create_user: true, data: {} }),
+  });
+  if (!res.ok) throw new Error(`sign-in link not sent: ${res.status} ${await res.text()}`);
+  const mails = (await (await fetch(`${backend.url}/__dev/mailbox.json?to=${encodeURIComponent(email)}`)).json()) as Array<{ link: string }>;
+  if (!mails[0]) throw new Error('no sign-in link in the development mailbox');
+  await page.goto(mails[0].link);
+  await page.waitForFunction("Object.keys(localStorage).some((k) => k.includes('auth-token'))", null, { timeout: 30_000 });
+  await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 30_000 }).catch(() => {
+    throw new Error(`Explore showed no story cards after signing in (${page.url()})`);
+  });
+  // Entry animations finish within about a second; the copy shows their end state.
+  await page.waitForTimeout(2000);
+  const staticHtml = (await page.evaluate(SNAPSHOT)) as string;
+  const state = await context.storageState();
+  await context.close();
+  return { state, staticHtml };
+}
+
+// ---- scrolling 1,000 stories ----
+
+interface ScrollResult {
+  cards: number;
+  coversBeforeScroll: number;
+  coversAfterScroll: number;
+  longFrames: number;
+  worstFrameMs: number;
+  frames: number;
+  scrollMs: number;
+  longFrameSource: string;
+}
+
+async function measureScroll(browser: Browser, appUrl: string, storageState: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<ScrollResult> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: PROBE });
+    const covers = new Set<string>();
+    page.on('request', (request) => {
+      if (request.url().includes('/storage/v1/object/public/covers/')) covers.add(request.url());
+    });
+    await devTools(context, page);
+    await page.goto(`${appUrl}/`);
+    await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 60_000 * cpuThrottle });
+    await page.waitForTimeout(1000);
+    const coversBeforeScroll = covers.size;
+    const result = (await page.evaluate(`(async ({ card, longFrameMs }) => {
+        const firstCard = document.querySelector(card);
+        // The nearest scrolling ancestor of the cards, or the document.
+        let scroller = document.scrollingElement ?? document.documentElement;
+        for (let el = firstCard?.parentElement; el; el = el.parentElement) {
+          const style = getComputedStyle(el);
+          if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) {
+            scroller = el;
+            break;
+          }
+        }
+        const long = [];
+        let source = 'long-animation-frame';
+        const observer = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (e.duration > longFrameMs) long.push(e.duration);
+        });
+        try {
+          observer.observe({ type: 'long-animation-frame' });
+        } catch {
+          source = 'longtask';
+          observer.observe({ type: 'longtask' });
+        }
+        const started = performance.now();
+        let frames = 0;
+        let worst = 0;
+        await new Promise((done) => {
+          let last = performance.now();
+          let stillSince = 0;
+          let lastHeight = 0;
+          const step = (now) => {
+            frames += 1;
+            worst = Math.max(worst, now - last);
+            last = now;
+            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+            if (atEnd) {
+              // More stories may still be on their way (paged lists): stop when the end stays put.
+              if (scroller.scrollHeight !== lastHeight) stillSince = now;
+              lastHeight = scroller.scrollHeight;
+              if (now - stillSince > 2000) return done();
+            } else {
+              stillSince = now;
+            }
+            scroller.scrollBy(0, 120);
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        });
+        await new Promise((r) => setTimeout(r, 300));
+        observer.disconnect();
+        return {
+          cards: document.querySelectorAll(card).length,
+          longFrames: long.length,
+          worstFrameMs: Math.max(worst, ...long),
+          frames,
+          scrollMs: performance.now() - started,
+          longFrameSource: source,
+        };
+    })(${JSON.stringify({ card: CARD, longFrameMs: LONG_FRAME_MS })})`)) as Omit<ScrollResult, 'coversBeforeScroll' | 'coversAfterScroll'>;
+    await page.waitForTimeout(1000);
+    return { ...result, coversBeforeScroll, coversAfterScroll: covers.size };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- report ----
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (n: number | null): string => (n === null || Number.isNaN(n) ? '-' : `${n.toFixed(0)} ms`);
+const kB = (n: number): string => `${(n / 1000).toFixed(1)} kB`;
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => r[col].length)));
+  return rows.map((r) => r.map((cell, col) => cell.padEnd(widths[col])).join('  ')).join('\n');
+}
+
+async function main(): Promise<number> {
+  const scratch = mkdtempSync(join(tmpdir(), 'quillo-benchmark-'));
+  const children: ChildProcess[] = [];
+  let browser: Browser | null = null;
+  try {
+    console.log(`Scratch folder ${scratch}\nStarting a local backend on a fresh data folder…`);
+    const { backend, child } = await startBackend(join(scratch, 'data'));
+    children.push(child);
+
+    const dist = join(scratch, 'dist');
+    console.log('Building the app (production)…');
+    await run('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
+      VITE_SUPABASE_URL: backend.url,
+      VITE_SUPABASE_ANON_KEY: backend.anonKey,
+    });
+
+    const appPort = await freePort();
+    const appUrl = `http://127.0.0.1:${appPort}`;
+    const preview = spawnGroup('npx', ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort'], {
+      QUILLO_APP_PORT: String(appPort),
+    });
+    children.push(preview);
+    await waitForUrl(appUrl, 60_000, preview);
+
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+    console.log('Signing a user in through the e-mail link…');
+    const { state, staticHtml } = await signIn(browser, backend, appUrl);
+    writeFileSync(join(dist, 'static_explore.html'), staticHtml);
+    const stories = await libraryStories(backend);
+
+    console.log(`Measuring ${samples} signed-in starts and ${samples} static pages, interleaved (CPU slow-down ${cpuThrottle}x)…`);
+    const appSamples: Sample[] = [];
+    const staticSamples: Sample[] = [];
+    // One warm-up of each, not counted: the first start of a browser pays for its own start-up.
+    await measureStart(browser, `${appUrl}/`, state);
+    await measureStart(browser, `${appUrl}/static_explore.html`, state);
+    for (let i = 0; i < samples; i++) {
+      appSamples.push(await measureStart(browser, `${appUrl}/`, state, i === samples - 1 ? options.profile : undefined));
+      staticSamples.push(await measureStart(browser, `${appUrl}/static_explore.html`, state));
+    }
+
+    const appMedian = median(appSamples.map((s) => s.cardsPainted));
+    const staticMedian = median(staticSamples.map((s) => s.cardsPainted));
+    const ratio = appMedian / staticMedian;
+    const scripts = new Map<string, number>();
+    for (const s of appSamples) for (const script of s.scripts) scripts.set(script.url, script.gzipBytes);
+    const scriptBytes = [...scripts.values()].reduce((a, b) => a + b, 0);
+
+    let scroll: ScrollResult | null = null;
+    if (!options['skip-scroll']) {
+      console.log(`Adding ${SCROLL_STORIES} library stories and scrolling Explore from top to bottom…`);
+      const covers = [...new Set(stories.map((s) => s.cover_url).filter((c): c is string => !!c))];
+      await addLibraryStories(backend, SCROLL_STORIES, covers.length ? covers : ['/assets/images/asset_story_1.png']);
+      scroll = await measureScroll(browser, appUrl, state);
+    }
+
+    const verdict = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
+    const rows: string[][] = [['Measure', 'Value', 'Budget', '']];
+    rows.push(['Signed-in start to first cards (median)', ms(appMedian), '', '']);
+    rows.push(['Static page to the same cards (median)', ms(staticMedian), '', '']);
+    rows.push(['Ratio', ratio.toFixed(2), `<= ${RATIO_BUDGET}`, verdict(ratio <= RATIO_BUDGET)]);
+    rows.push(['Largest contentful paint, app / static (median)', `${ms(median(appSamples.map((s) => s.lcp ?? Number.NaN)))} / ${ms(median(staticSamples.map((s) => s.lcp ?? Number.NaN)))}`, '', '']);
+    rows.push([`Scripts loaded before the first cards (${scripts.size}), gzipped`, kB(scriptBytes), `<= ${kB(SCRIPT_BUDGET_BYTES)}`, verdict(scriptBytes <= SCRIPT_BUDGET_BYTES)]);
+    if (scroll) {
+      rows.push([`Scroll of ${scroll.cards} cards: frames over ${LONG_FRAME_MS} ms (${scroll.longFrameSource})`, String(scroll.longFrames), '0', verdict(scroll.longFrames === 0 && scroll.cards >= SCROLL_STORIES)]);
+      rows.push(['  longest frame / frames / duration', `${ms(scroll.worstFrameMs)} / ${scroll.frames} / ${ms(scroll.scrollMs)}`, '', '']);
+      const lazy = scroll.coversBeforeScroll < 50 && scroll.coversAfterScroll > scroll.coversBeforeScroll;
+      rows.push(['Covers requested before / after the scroll', `${scroll.coversBeforeScroll} / ${scroll.coversAfterScroll}`, 'lazy', verdict(lazy)]);
+    }
+    console.log(`\nSamples (ms to first cards): app ${appSamples.map((s) => s.cardsPainted.toFixed(0)).join(', ')}; static ${staticSamples.map((s) => s.cardsPainted.toFixed(0)).join(', ')}`);
+    console.log(`Cards in the first viewport: app ${appSamples[0].cards}, static ${staticSamples[0].cards}`);
+    if (options.timeline) {
+      for (const [name, list] of [['app', appSamples], ['static page', staticSamples]] as const) {
+        const mid = [...list].sort((a, b) => a.cardsPainted - b.cardsPainted)[Math.floor(list.length / 2)];
+        console.log(`Timeline of the median ${name} start:`);
+        for (const e of mid.timeline) {
+          const span = e.end > e.at ? ` → ${e.end.toFixed(0)}` : '';
+          console.log(`  ${e.at.toFixed(0).padStart(6)}${span.padEnd(8)}  ${e.what.replace(/^https?:\/\/[^/]+/, '').slice(0, 110)}`);
+        }
+      }
+    }
+    console.log('Scripts before the first cards:');
+    for (const [url, bytes] of scripts) console.log(`  ${kB(bytes).padStart(9)}  ${new URL(url).pathname}`);
+    console.log(`\n${table(rows)}\n`);
+    return rows.some((r) => r[3] === 'MISSED') ? 1 : 0;
+  } finally {
+    await browser?.close();
+    for (const child of children.reverse()) stopGroup(child);
+    if (!options.keep) rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);
