@@ -23,6 +23,9 @@ export const ESPEAK_VOICES: Record<StoryLanguage, string> = {
   zh_Hans: 'cmn',
 };
 
+// espeak-ng counts each Chinese syllable as a word: the same setting would read Chinese far slower.
+const RATE_FACTOR: Partial<Record<StoryLanguage, number>> = { zh_Hans: 1.35 };
+
 export type Narrator = (language: StoryLanguage, text: string) => Promise<Uint8Array>;
 
 function run(file: string, args: readonly string[], timeoutMs: number): Promise<void> {
@@ -63,7 +66,7 @@ export function espeakNarrator(settings: NarrationSettings): Narrator {
       const mp3File = join(dir, 'story.mp3');
       await writeFile(textFile, text, 'utf8');
       // -g: a short gap between words; -p a little lower than usual for a softer voice
-      await run(settings.espeakPath, ['-v', ESPEAK_VOICES[language], '-s', String(settings.wordsPerMinute), '-g', '4', '-p', '42', '-b', '1', '-f', textFile, '-w', wavFile], settings.timeoutMs);
+      await run(settings.espeakPath, ['-v', ESPEAK_VOICES[language], '-s', String(Math.round(settings.wordsPerMinute * (RATE_FACTOR[language] ?? 1))), '-g', '4', '-p', '42', '-b', '1', '-f', textFile, '-w', wavFile], settings.timeoutMs);
       await run(settings.lamePath, ['--quiet', '-m', 'm', '--resample', '16', '-b', '24', wavFile, mp3File], settings.timeoutMs);
       return new Uint8Array(await readFile(mp3File));
     } finally {

@@ -113,3 +113,5 @@ begin
   end if;
 end;
 $$;
+
+grant execute on function public.open_story_for_request(bigint) to service_role;
