@@ -57,12 +57,15 @@ export function readSettings(env: Env = process.env): ProcessSettings {
     throw new Error(`QUILLO_STORY_ENGINE must be "offline" or "llm", got "${engineSetting}"`);
   }
   const storyEngine: StoryEngineName = engineSetting ?? (baseUrl ? 'llm' : 'offline');
-  if (storyEngine === 'llm' && !baseUrl) throw new Error('QUILLO_STORY_ENGINE=llm needs QUILLO_LLM_BASE_URL');
+  const model = text(env, 'QUILLO_LLM_MODEL');
+  if (storyEngine === 'llm' && (!baseUrl || !model)) {
+    throw new Error('the LLM story engine needs QUILLO_LLM_BASE_URL and QUILLO_LLM_MODEL');
+  }
   return {
     storyEngine,
     llm: {
       baseUrl: baseUrl ?? '',
-      model: text(env, 'QUILLO_LLM_MODEL') ?? 'gpt-4o-mini',
+      model: model ?? '',
       apiKey: text(env, 'QUILLO_LLM_API_KEY'),
       timeoutMs: int(env, 'QUILLO_LLM_TIMEOUT_MS', 90_000),
     },
