@@ -74,6 +74,7 @@ describe.each(kinds)('workers on %s', (kind) => {
         DATABASE_URL: t.databaseUrl,
         QUILLO_TEST_DATA_DIR: t.dataDir,
         QUILLO_LLM_BASE_URL: fake.baseUrl,
+        QUILLO_LLM_MODEL: 'storyteller',
         QUILLO_LLM_TIMEOUT_MS: '60000',
         QUILLO_STORY_LEASE_MS: '1500',
         QUILLO_PROCESS_POLL_MS: '50',
