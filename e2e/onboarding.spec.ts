@@ -1,0 +1,71 @@
+import { expect, test } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+
+const languageDialog = (page: Page) => page.locator('dialog[open]');
+
+async function confirmLanguage(page: Page, name = 'Confirm'): Promise<void> {
+  await languageDialog(page).getByRole('button', { name }).click();
+  await expect(languageDialog(page)).toHaveCount(0);
+}
+
+test('first start: dark onboarding with the language dialog; Spanish at once; the last Next lands on sign-in for good', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  const dialog = languageDialog(page);
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: /^Language/ }).click();
+  // Each entry is its flag and the language's own name.
+  await expect(dialog.getByRole('option').locator('span[lang]')).toHaveText(['العربية', '中文 (简体)', 'English', 'français', 'हिन्दी, हिंदी', 'Español']);
+  await dialog.getByRole('option', { name: 'Español' }).click();
+  // Every visible text turns Spanish before the dialog is confirmed.
+  await expect(page.getByRole('button', { name: 'Siguiente' })).toBeVisible();
+  await confirmLanguage(page, 'Confirmar');
+
+  const next = page.getByRole('button', { name: 'Siguiente' });
+  await next.click();
+  await expect(page.getByRole('tab', { name: '2 / 3' })).toHaveAttribute('aria-selected', 'true');
+  await next.click();
+  await expect(page.getByRole('tab', { name: '3 / 3' })).toHaveAttribute('aria-selected', 'true');
+  await next.click();
+  await expect(page).toHaveURL(/\/authentication$/);
+  await expect(page.getByRole('button', { name: 'Empezar' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Empezar' })).toBeVisible();
+  await expect(page).toHaveURL(/\/authentication$/);
+  await expect(languageDialog(page)).toHaveCount(0);
+});
+
+test('swiping to the third page and tapping Next finishes onboarding too', async ({ page }) => {
+  await page.goto('/onboarding');
+  await confirmLanguage(page);
+  const strip = page.locator('.onboarding__pages');
+  const box = (await strip.boundingBox())!;
+  const y = box.y + box.height / 2;
+  for (const expected of ['2 / 3', '3 / 3']) {
+    // A mouse drag from right to left, as a finger would swipe.
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByRole('tab', { name: expected })).toHaveAttribute('aria-selected', 'true');
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/authentication$/);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  const onboarded = await page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_isOnboarded'));
+  expect(onboarded).toBe('true');
+});
+
+test('leaving onboarding early shows it again on the next opening of sign-in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await confirmLanguage(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/authentication$|\/$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/onboarding$/);
+});
