@@ -87,7 +87,12 @@ export function composeStory(brief: StoryBrief, withWish = true): WrittenStory {
   return {
     title: fill(pick(rng, adventure.title), cast),
     summary: fill(pick(rng, adventure.summary), cast),
-    content: paragraphs.map((p) => p.trim().replace(/[ \t]+/g, ' ')).filter(Boolean).join('\n\n'),
+    content: paragraphs
+      .join('\n\n')
+      .split(/\n\s*\n/)
+      .map((p) => p.trim().replace(/[ \t]+/g, ' '))
+      .filter(Boolean)
+      .join('\n\n'),
   };
 }
 
