@@ -36,14 +36,14 @@ begin
   values (r.user_id, r.language, r.age, r.id, 'writing',
     case r.language
       when 'ar' then 'قصة جديدة في الطريق'
-      when 'es' then 'Una nueva historia está en camino'
+      when 'es' then 'Un nuevo cuento está en camino'
       when 'fr' then 'Une nouvelle histoire arrive'
       when 'hi' then 'एक नई कहानी आ रही है'
       when 'zh_Hans' then '新故事正在路上'
       else 'A new story is on its way' end,
     case r.language
       when 'ar' then 'نكتب قصتك الآن. اسحب الشاشة للأسفل بعد قليل لتحديثها.'
-      when 'es' then 'Estamos escribiendo tu historia. Desliza hacia abajo en un momento para actualizar.'
+      when 'es' then 'Estamos escribiendo tu cuento. Desliza hacia abajo en un momento para actualizar.'
       when 'fr' then 'Votre histoire est en cours d''écriture. Tirez vers le bas dans un instant pour actualiser.'
       when 'hi' then 'आपकी कहानी लिखी जा रही है। थोड़ी देर में स्क्रीन को नीचे खींचकर ताज़ा करें।'
       when 'zh_Hans' then '正在为你写故事，请稍后下拉刷新。'
