@@ -139,7 +139,8 @@ export async function deliverOnePush(db: Database, sender: PushSender, maxAttemp
 /** The outbox, newest first. */
 export async function listPushOutbox(db: Database): Promise<unknown[]> {
   return db.query(
-    `select id, created_at, user_id, story_id, fcm_token, title, body, status, attempts, sent_at, error
-     from public.push_outbox order by created_at desc, id desc limit 200`,
+    // to_json keeps the bigint ids numbers, as PostgREST gives them, on PGlite and PostgreSQL alike
+    `select to_json(id) as id, created_at, user_id, to_json(story_id) as story_id, fcm_token, title, body, status, attempts, sent_at, error
+     from public.push_outbox o order by o.created_at desc, o.id desc limit 200`,
   );
 }
