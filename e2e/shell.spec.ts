@@ -8,4 +8,26 @@ test('a signed-in user lands on the tab page with its five tabs', async ({ page,
   await expect(page.getByRole('button', { name: 'Explore' })).toHaveAttribute('aria-current', 'page');
   await page.getByRole('button', { name: 'Likes' }).click();
   await expect(page.getByRole('button', { name: 'Likes' })).toHaveAttribute('aria-current', 'page');
+  // The location stays; only the current tab's screen exists.
+  expect(new URL(page.url()).pathname).toBe('/explore');
+  await expect(page.locator('.nav-bar-page__body')).toHaveCount(1);
+});
+
+test('a restored session shows the tab page after the splash, never the sign-in screen', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  await signInByLink(page, backend, baseURL!, { path: '/' });
+  await expect(page.getByRole('navigation')).toBeVisible();
+
+  // Record whether the sign-in screen is ever put on the page while the app starts again.
+  await page.addInitScript({
+    content: `window.__signInShown = false;
+new MutationObserver(() => {
+  if (document.querySelector('.authentication')) window.__signInShown = true;
+}).observe(document, { childList: true, subtree: true });`,
+  });
+  for (const path of ['/', '/explore', '/authentication']) {
+    await page.goto(path);
+    await expect(page.getByRole('navigation')).toBeVisible();
+    if (path !== '/authentication') expect(await page.evaluate(() => (window as unknown as { __signInShown: boolean }).__signInShown)).toBe(false);
+  }
 });

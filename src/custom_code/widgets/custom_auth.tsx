@@ -108,7 +108,8 @@ export function CustomAuth(): ReactNode {
     <form className="custom-auth" noValidate onSubmit={onSubmit}>
       <VtButtonWidget
         text={t.getText('t0aykqit')}
-        icon={<VtIcon icon={googleIcon} size={20} />}
+        // The platform's icon button keeps 8 px between icon and label.
+        icon={<VtIcon icon={googleIcon} size={20} style={{ marginInlineEnd: 8 }} />}
         onPressed={signInWithGoogle}
         options={{
           textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.primaryBackground, letterSpacing: 0 }),
