@@ -1,11 +1,38 @@
+import type { Page } from '@playwright/test';
 import { expect, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
-import { signedInUserId, useLanguage } from './stories_helpers.ts';
+
+// The signed-in user's id, from the session the app keeps on the device (a JSON text, maybe wrapped once more).
+const USER_ID_SCRIPT = `(() => {
+  for (const key of Object.keys(localStorage)) {
+    if (!key.includes('auth-token')) continue;
+    let value = localStorage.getItem(key);
+    while (typeof value === 'string') {
+      try { value = JSON.parse(value); } catch { break; }
+    }
+    if (value && value.user && value.user.id) return value.user.id;
+  }
+  return null;
+})()`;
+
+async function signedInUserId(page: Page): Promise<string> {
+  await expect.poll(() => page.evaluate<string | null>(USER_ID_SCRIPT)).not.toBeNull();
+  return (await page.evaluate<string | null>(USER_ID_SCRIPT))!;
+}
+
+/** Sets the interface language before the app loads, through the device store. */
+async function useLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.__locale_key__', ${JSON.stringify(JSON.stringify(language))});` });
+}
 
 test.describe('Create', () => {
   test('a request in French stores the French age label, once, and leads to My stories', async ({ page, backend, baseURL }) => {
     await skipFirstRunScreens(page);
     await useLanguage(page, 'fr');
     await signInByLink(page, backend, baseURL!, { path: '/create' });
+
+    const userId = await signedInUserId(page);
+    const older = { user_id: userId, language: 'fr', status: 'completed', title: 'Une histoire plus ancienne', created_at: '2025-01-01T08:00:00Z' };
+    expect((await backend.admin.from('stories').insert(older)).error).toBeNull();
 
     const field = page.getByLabel("Idée de l'histoire");
     await expect(field).toBeFocused();
@@ -23,19 +50,23 @@ test.describe('Create', () => {
 
     await expect(page.getByRole('status')).toHaveText('Your story  is being created for you', { useInnerText: true });
     await expect(page).toHaveURL(/\/myList$/);
-    const userId = await signedInUserId(page);
     const { data: requests, error } = await backend.admin.from('create_story_requests').select('*').eq('user_id', userId);
     expect(error).toBeNull();
     expect(requests).toHaveLength(1);
     expect(requests![0]).toMatchObject({ user_id: userId, context, language: 'fr', age: '3-6 ans' });
     await expect(page.getByRole('heading', { name: 'Mes histoires' })).toBeVisible();
 
-    // The new story is listed first, above the user's older ones, whatever stage its writing is at.
+    // The new story is listed first, above the user's older one, whatever stage its writing is at.
     const cards = page.getByTestId('story-card');
-    await expect(cards.first()).toBeVisible();
-    const { data: story } = await backend.admin.from('stories').select('id, title').eq('request_id', requests![0].id).single();
-    await expect(cards.first().getByRole('heading')).toHaveText(/Une nouvelle histoire arrive|.+/);
-    expect(story).not.toBeNull();
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(1).getByRole('heading')).toHaveText('Une histoire plus ancienne');
+    await expect
+      .poll(async () => {
+        const shown = await cards.first().getByRole('heading').textContent();
+        const { data } = await backend.admin.from('stories').select('title').eq('request_id', requests![0].id).single();
+        return shown === 'Une nouvelle histoire arrive' || shown === data?.title;
+      })
+      .toBe(true);
   });
 
   test('an empty request sends an empty context and no age; a failed one keeps what was typed and says so', async ({ page, backend, baseURL }) => {

@@ -186,6 +186,10 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, strokeWidth =
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
+      // A picture dragged by the mouse would end the pull (the browser takes the pointer for the drag).
+      onDragStart={(event) => {
+        if (gesture.tracking) event.preventDefault();
+      }}
       onClickCapture={(event) => {
         // The release of a pull is not a tap on the card under the pointer.
         if (!suppressClick.current) return;

@@ -127,7 +127,7 @@ export function CreateWidget(): ReactNode {
               width: Infinity,
               height: 48,
               contentInsets: 0,
-              iconPadding: 0,
+              iconPadding: { end: 8 },
               color: theme.primary,
               textStyle: readex(theme.titleSmall, { color: '#FFFFFF' }),
               elevation: 4,

@@ -1,6 +1,67 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../components/placeholder_screen.tsx';
+import { useCallback, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
+import { useVtAppState } from '../app_state.ts';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
+import { prepareCoverTransition } from '../components/simple_card_widget.tsx';
+import { StoryCollection, useStoryRows, useWideLayout } from '../my_list/story_collection.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useVtNavigator } from '../vantor/nav/nav.tsx';
+import { ParamType, serializeParam } from '../vantor/nav/serialization_util.ts';
+import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { LikesModel } from './likes_model.ts';
+import { queryFavouriteStories } from './likes_queries.ts';
+import './likes_widget.css';
 
+export { LikesModel } from './likes_model.ts';
+
+/** The stories marked with the heart, newest first. */
 export function LikesWidget(): ReactNode {
-  return <PlaceholderScreen titleKey="p2q58x9y" />;
+  const model = useCreateModel(() => new LikesModel());
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const nav = useVtNavigator();
+  const wide = useWideLayout();
+  const attachPage = useCallback((el: HTMLElement | null) => model.attachPage(el), [model]);
+
+  useLayoutEffect(() => {
+    logFirebaseEvent('screen_view', { screen_name: 'Likes' });
+  }, []);
+
+  // The app state never notifies: the favourites are read at each render, and a different list
+  // (by content, not by identity) loads again. Every visit remounts the screen and loads afresh.
+  const favKey = useVtAppState().fav.join(',');
+  const query = useCallback(() => queryFavouriteStories(favKey === '' ? [] : favKey.split(',').map(Number)), [favKey]);
+  const stories = useStoryRows(query, 'Favourites');
+
+  const onTap = (row: StoriesRow, card: HTMLElement) => {
+    logFirebaseEvent('LIKES_PAGE_ExploreStoryCard_ON_TAP');
+    prepareCoverTransition(row, card);
+    nav.pushNamed('Story', { queryParameters: { story: serializeParam(row, ParamType.SupabaseRow) } });
+  };
+
+  const onBackground = (event: PointerEvent<HTMLElement>) => {
+    if ((event.target as Element).closest('input, textarea, button, [role="button"], a')) return;
+    if (model.unfocusNode.current) model.unfocusNode.requestFocus();
+    else model.unfocusNode.unfocus();
+  };
+
+  return (
+    <main ref={attachPage} className="vt-likes" style={{ background: theme.primaryBackground, outline: 'none' }} onPointerDown={onBackground}>
+      <header className="vt-likes__app-bar" style={{ background: theme.primaryBackground }}>
+        <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', letterSpacing: 0, color: theme.primaryText }))}>{t.getText('p2q58x9y')}</h1>
+      </header>
+      <div className="vt-likes__stories">
+        <StoryCollection
+          {...stories}
+          wide={wide}
+          listModels={model.exploreStoryCardModels1}
+          gridModels={model.exploreStoryCardModels2}
+          listKeyPrefix="Keyoyu_"
+          gridKeyPrefix="Key0rg_"
+          onTap={onTap}
+        />
+      </div>
+    </main>
+  );
 }

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import { expect, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
+
+// The signed-in user's id, from the session the app keeps on the device (a JSON text, maybe wrapped once more).
+const USER_ID_SCRIPT = `(() => {
+  for (const key of Object.keys(localStorage)) {
+    if (!key.includes('auth-token')) continue;
+    let value = localStorage.getItem(key);
+    while (typeof value === 'string') {
+      try { value = JSON.parse(value); } catch { break; }
+    }
+    if (value && value.user && value.user.id) return value.user.id;
+  }
+  return null;
+})()`;
+
+async function signedInUserId(page: Page): Promise<string> {
+  await expect.poll(() => page.evaluate<string | null>(USER_ID_SCRIPT)).not.toBeNull();
+  return (await page.evaluate<string | null>(USER_ID_SCRIPT))!;
+}
+
+type EventLog = Array<{ name: string; params: Record<string, unknown> }>;
+
+function events(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>('(window.__quillo?.analytics ?? []).map((e) => e.name)');
+}
+
+/** Pulls the list down with the mouse from `fromY` by `by` px and lets go. */
+async function pull(page: Page, fromY: number, by: number): Promise<void> {
+  await page.mouse.move(195, fromY);
+  await page.mouse.down();
+  await page.mouse.move(195, fromY + by, { steps: 8 });
+  await page.mouse.up();
+}
+
+const pullMessage = 'We are creating the best story for you, pull to refresh.';
+
+test.describe('My stories', () => {
+  test('a story being written asks for a pull; after it is finished a pull and a tap open it', async ({ page, backend, baseURL }) => {
+    await skipFirstRunScreens(page);
+    await signInByLink(page, backend, baseURL!, { path: '/myList' });
+    await expect(page.getByTestId('empty-state')).toBeVisible();
+    const userId = await signedInUserId(page);
+
+    const { data: rows, error } = await backend.admin
+      .from('stories')
+      .insert([
+        { user_id: userId, language: 'en', status: 'writing', title: 'The Sleepy Comet', summary: 'Still being written', created_at: '2025-02-01T08:00:00Z' },
+        { user_id: userId, language: 'en', status: 'failed', title: 'We could not write this story', summary: 'Please ask for a new one on the Create screen.', created_at: '2025-01-01T08:00:00Z' },
+      ])
+      .select('id');
+    expect(error).toBeNull();
+    const [writing, failed] = rows!;
+
+    // A short list can be pulled; a pull that starts on a card is not a tap on it.
+    await pull(page, 300, 250);
+    const cards = page.getByTestId('story-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('The Sleepy Comet');
+    await expect(page.getByRole('status')).toHaveCount(0);
+
+    await page.getByTestId(`Keyuww_${writing.id}`).getByRole('button').click();
+    await expect(page.getByRole('status')).toHaveText(pullMessage);
+    await page.getByTestId(`Keyuww_${failed.id}`).getByRole('button').click();
+    await expect(page.getByRole('status')).toContainText('Please ask for a new one on the Create screen.');
+
+    // Finished behind the app's back: the loaded row still answers with the message until a refresh.
+    const done = await backend.admin
+      .from('stories')
+      .update({ status: 'completed', content: 'Once upon a time a comet fell asleep.' })
+      .eq('id', writing.id);
+    expect(done.error).toBeNull();
+    await page.getByTestId(`Keyuww_${writing.id}`).getByRole('button').click();
+    await expect(page.getByRole('status')).toHaveText(pullMessage);
+    await expect(page).toHaveURL(/\/myList\b/);
+
+    // A pull shorter than the threshold does nothing; a full one reloads.
+    const before = (await events(page)).filter((e) => e === 'MY_LIST_Column_7uiojqcv_ON_PULL_TO_REFRE').length;
+    await pull(page, 300, 60);
+    expect((await events(page)).filter((e) => e === 'MY_LIST_Column_7uiojqcv_ON_PULL_TO_REFRE')).toHaveLength(before);
+    const reloaded = page.waitForResponse((r) => r.url().includes('/rest/v1/stories'));
+    await pull(page, 300, 250);
+    await reloaded;
+    await page.getByTestId(`Keyuww_${writing.id}`).getByRole('button').click();
+    await expect(page).toHaveURL(/\/story\?story=/);
+    await expect(page.getByRole('heading', { name: 'The Sleepy Comet' })).toBeVisible();
+
+    const names = await events(page);
+    expect(names).toContain('MY_LIST_PAGE_MyStoryCard_ON_TAP');
+    expect(names).toContain('MY_LIST_Column_7uiojqcv_ON_PULL_TO_REFRE');
+    const views = await page.evaluate<EventLog>('window.__quillo.analytics');
+    expect(views).toContainEqual({ name: 'screen_view', params: { screen_name: 'MyList' } });
+  });
+
+  test('the keyboard refreshes too, and a failed load offers a retry', async ({ page, backend, baseURL }) => {
+    await skipFirstRunScreens(page);
+    let refuse = true;
+    await page.route('**/rest/v1/stories*', (route) =>
+      refuse ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'unavailable' }) }) : route.fallback(),
+    );
+    await signInByLink(page, backend, baseURL!, { path: '/myList' });
+    await expect(page.getByRole('alert')).toContainText('could not be loaded');
+    const userId = await signedInUserId(page);
+    expect((await backend.admin.from('stories').insert({ user_id: userId, language: 'en', status: 'completed', title: 'Moon Boat' })).error).toBeNull();
+
+    refuse = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByTestId('story-card')).toHaveCount(1);
+
+    expect((await backend.admin.from('stories').insert({ user_id: userId, language: 'en', status: 'completed', title: 'Star Kite' })).error).toBeNull();
+    const refresh = page.getByRole('button', { name: 'Refresh the list' });
+    await refresh.focus();
+    await expect(refresh).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('story-card')).toHaveCount(2);
+    await expect(page.getByTestId('story-card').first()).toContainText('Star Kite');
+  });
+
+  test('on a wide screen the grid shows the 10 newest of the user\'s own stories; the list shows all', async ({ page, backend, baseURL, browser }) => {
+    // Another parent's story must never show.
+    const other = await browser.newPage();
+    await skipFirstRunScreens(other);
+    await signInByLink(other, backend, baseURL!, { path: '/myList' });
+    const otherId = await signedInUserId(other);
+    await other.close();
+
+    await skipFirstRunScreens(page);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await signInByLink(page, backend, baseURL!, { path: '/myList' });
+    await expect(page.getByTestId('empty-state')).toBeVisible();
+    const userId = await signedInUserId(page);
+    const stories = Array.from({ length: 12 }, (_, i) => ({
+      user_id: userId,
+      language: 'en',
+      status: 'completed',
+      title: `Story ${String(i + 1).padStart(2, '0')}`,
+      created_at: new Date(Date.UTC(2025, 0, i + 1)).toISOString(),
+    }));
+    stories.push({ user_id: otherId, language: 'en', status: 'completed', title: 'Not yours', created_at: '2026-01-01T00:00:00Z' });
+    expect((await backend.admin.from('stories').insert(stories)).error).toBeNull();
+
+    await page.reload();
+    const cards = page.getByTestId('story-card');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first()).toContainText('Story 12');
+    await expect(cards.last()).toContainText('Story 03');
+    await expect(page.locator('[data-testid^="Keym4n_"]')).toHaveCount(10);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(cards).toHaveCount(12);
+    await expect(page.locator('[data-testid^="Keyuww_"]')).toHaveCount(12);
+    await expect(page.getByText('Not yours')).toHaveCount(0);
+  });
+});

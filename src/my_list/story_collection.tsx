@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
+import { describeError } from '../backend/supabase/database/table.ts';
+import { CardLoadingWidget } from '../components/card_loading_widget.tsx';
+import { EmptyStateWidget } from '../components/empty_state_widget.tsx';
+import { SimpleCardModel, SimpleCardWidget } from '../components/simple_card_widget.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { AnimationInfo, MoveEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
+import { usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
+import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { useResponsiveVisibility } from '../vantor/vantor_util.ts';
+import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
+import { loadFailedText, retryText, textIn } from './story_collection_texts.ts';
+import './story_collection.css';
+
+/** The grid shows this many of the newest stories. */
+export const kGridLimit = 10;
+
+export const listViewOnPageLoadAnimation = new AnimationInfo({
+  effects: [MoveEffect({ curve: 'ease-in-out', delay: 0, duration: 300, begin: { x: 0, y: 63 }, end: { x: 0, y: 0 } })],
+});
+
+/** True on screens at least 479 px wide, where the stories show as a grid. */
+export function useWideLayout(): boolean {
+  return !useResponsiveVisibility({ tablet: false, tabletLandscape: false, desktop: false });
+}
+
+export interface StoryRows {
+  /** Null until the first result. A reload keeps the rows it has until the new ones arrive. */
+  rows: StoriesRow[] | null;
+  /** The last load failed (the rows, if any, are from an earlier one). */
+  failed: boolean;
+  /** Loads again; settles when the result (or the failure) is in. */
+  reload: () => Promise<void>;
+}
+
+/**
+ * The rows `query` yields, loaded when the screen opens and whenever `query` changes (a new
+ * function means new inputs), and again on `reload`. Only the newest load's answer is kept.
+ */
+export function useStoryRows(query: () => Promise<StoriesRow[]>, what: string): StoryRows {
+  const [state, setState] = useState<{ rows: StoriesRow[] | null; failed: boolean }>({ rows: null, failed: false });
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const reload = useCallback((): Promise<void> => {
+    const ticket = ++latest.current;
+    const current = () => mounted.current && ticket === latest.current;
+    return query().then(
+      (rows) => {
+        if (current()) setState({ rows, failed: false });
+      },
+      (error: unknown) => {
+        console.error(`${what} not loaded: ${describeError(error)}`);
+        if (current()) setState((old) => ({ rows: old.rows, failed: true }));
+      },
+    );
+  }, [query, what]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void reload();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+
+  return { ...state, reload };
+}
+
+/** A spinner of twelve fading dots, as on the wide grid while it has no rows. */
+export function FadingCircle({ size = 30, color }: { size?: number; color: string }): ReactNode {
+  return (
+    <div className="vt-fading-circle" style={{ inlineSize: size, blockSize: size, color }} role="progressbar" aria-busy="true">
+      {Array.from({ length: 12 }, (_, i) => (
+        <span key={i} style={{ rotate: `${i * 30}deg`, animationDelay: `${(i * 1200) / 12 - 1200}ms` }} />
+      ))}
+    </div>
+  );
+}
+
+export interface StoryCollectionProps extends StoryRows {
+  wide: boolean;
+  listModels: VantorDynamicModels<SimpleCardModel>;
+  gridModels: VantorDynamicModels<SimpleCardModel>;
+  /** Test ids of the cards: the prefix followed by the story's id. */
+  listKeyPrefix: string;
+  gridKeyPrefix: string;
+  onTap: (row: StoriesRow, card: HTMLElement) => void;
+}
+
+/** A story list: loading view, empty state, the rows as a list (phones) or a 3-column grid, or a retry. */
+export function StoryCollection({ rows, failed, reload, wide, listModels, gridModels, listKeyPrefix, gridKeyPrefix, onTap }: StoryCollectionProps): ReactNode {
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  usePruneDynamicModels(listModels);
+  usePruneDynamicModels(gridModels);
+
+  const failure = failed ? (
+    <div className="vt-stories__failure" role="alert">
+      <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{textIn(loadFailedText, t.languageCode)}</p>
+      <VtButtonWidget
+        text={textIn(retryText, t.languageCode)}
+        onPressed={reload}
+        options={{
+          height: 40,
+          contentInsets: { horizontal: 24 },
+          iconPadding: 0,
+          color: theme.primary,
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: '#FFFFFF' }),
+          elevation: 2,
+          borderRadius: 60,
+        }}
+      />
+    </div>
+  ) : null;
+
+  if (rows === null) {
+    if (failure) return failure;
+    return wide ? (
+      <div className="vt-stories__spinner">
+        <FadingCircle color={theme.secondaryText} />
+      </div>
+    ) : (
+      <CardLoadingWidget />
+    );
+  }
+  if (rows.length === 0) {
+    return (
+      <>
+        {failure}
+        <div className="vt-stories__empty">
+          <EmptyStateWidget />
+        </div>
+      </>
+    );
+  }
+
+  const models = wide ? gridModels : listModels;
+  const prefix = wide ? gridKeyPrefix : listKeyPrefix;
+  const shown = wide ? rows.slice(0, kGridLimit) : rows;
+  const items = shown.map((row, index) => {
+    const key = String(row.id);
+    return (
+      <li key={key} className="vt-stories__item" data-testid={`${prefix}${key}`}>
+        <StoryTapTarget row={row} onTap={onTap}>
+          {wrapWithModel(models.getModel(key, index), <SimpleCardWidget story={row} />)}
+        </StoryTapTarget>
+      </li>
+    );
+  });
+  return (
+    <>
+      {failure}
+      {wide ? <ul className="vt-stories__grid">{items}</ul> : animateOnPageLoad(<ul className="vt-stories__list">{items}</ul>, listViewOnPageLoadAnimation)}
+    </>
+  );
+}
+
+function StoryTapTarget({ row, onTap, children }: { row: StoriesRow; onTap: (row: StoriesRow, card: HTMLElement) => void; children: ReactNode }): ReactNode {
+  const activate = (event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => onTap(row, event.currentTarget);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="vt-stories__tap"
+      onClick={activate}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        activate(event);
+      }}
+    >
+      {children}
+    </div>
+  );
+}
