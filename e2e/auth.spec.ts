@@ -17,12 +17,12 @@ async function signInWithGoogleStandIn(page: Page, email: string, label = 'Conti
 
 /** The id of the user whose session the app keeps on the device. */
 async function signedInUserId(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const key = Object.keys(localStorage).find((k) => k.endsWith('-auth-token'));
-    let value: unknown = key ? localStorage.getItem(key) : null;
-    while (typeof value === 'string') value = JSON.parse(value);
-    return (value as { user?: { id?: string } } | null)?.user?.id;
-  });
+  const stored = await page.evaluate<string | null>(
+    `(() => { const key = Object.keys(localStorage).find((k) => k.endsWith('-auth-token')); return key ? localStorage.getItem(key) : null; })()`,
+  );
+  let value: unknown = stored;
+  while (typeof value === 'string') value = JSON.parse(value);
+  return (value as { user?: { id?: string } } | null)?.user?.id;
 }
 
 const tabBar = (page: Page) => page.getByRole('navigation');
@@ -71,12 +71,20 @@ test.describe('sign-in by e-mail link', () => {
     await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
   });
 
-  test('a backend refusal shows its message in an error snack bar', async ({ page }) => {
+  test('a backend refusal shows its message, any other failure "Failed: ", in an error snack bar', async ({ page }) => {
     await skipFirstRunScreens(page);
     await page.goto('/authentication');
     // Valid by the app's rules, refused by the backend's stricter ones.
     await requestLink(page, '"quoted name"@example.com');
-    await expect(page.getByRole('status')).toContainText(/./);
+    const bar = page.getByRole('status');
+    await expect(bar).toContainText('Unable to validate email address: invalid format');
+    await expect(bar).not.toContainText('Failed: ');
+    await bar.getByRole('button', { name: 'ok' }).click();
+    await expect(bar).toHaveCount(0);
+
+    await page.route('**/auth/v1/otp**', (route) => route.abort('connectionrefused'));
+    await requestLink(page, uniqueEmail());
+    await expect(bar).toContainText('Failed: ');
     await expect(page.getByText('Check your email inbox!')).toHaveCount(0);
   });
 });
@@ -137,8 +145,7 @@ test('in Arabic the sign-in screen and the tab bar run right to left', async ({ 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const google = page.getByRole('button', { name: 'المتابعة باستخدام Google' });
   await expect(google).toBeVisible();
-  const direction = await page.locator('.authentication').evaluate((el) => getComputedStyle(el).direction);
-  expect(direction).toBe('rtl');
+  await expect(page.locator('.authentication')).toHaveCSS('direction', 'rtl');
 
   await signInWithGoogleStandIn(page, uniqueEmail('google'), 'المتابعة باستخدام Google');
   const bar = tabBar(page);

@@ -56,7 +56,7 @@ test('swiping to the third page and tapping Next finishes onboarding too', async
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/authentication$/);
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  const onboarded = await page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_isOnboarded'));
+  const onboarded = await page.evaluate<string | null>(`localStorage.getItem('CapacitorStorage.vt_isOnboarded')`);
   expect(onboarded).toBe('true');
 });
 

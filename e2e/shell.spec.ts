@@ -28,6 +28,6 @@ new MutationObserver(() => {
   for (const path of ['/', '/explore', '/authentication']) {
     await page.goto(path);
     await expect(page.getByRole('navigation')).toBeVisible();
-    if (path !== '/authentication') expect(await page.evaluate(() => (window as unknown as { __signInShown: boolean }).__signInShown)).toBe(false);
+    if (path !== '/authentication') expect(await page.evaluate<boolean>('window.__signInShown')).toBe(false);
   }
 });

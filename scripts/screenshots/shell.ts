@@ -75,7 +75,7 @@ async function presetStore(context: BrowserContext, values: Record<string, unkno
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction('document.fonts.status === "loaded"');
-  await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))));
+  await page.evaluate('Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)))');
 }
 
 async function main(): Promise<void> {
