@@ -73,7 +73,7 @@ export function MyListWidget(): ReactNode {
       <header className="vt-my-list__app-bar" style={{ background: theme.primaryBackground }}>
         <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', letterSpacing: 0, color: theme.primaryText }))}>{t.getText('ls5sstph')}</h1>
       </header>
-      <PullToRefresh onRefresh={refresh} color={theme.alternate} backgroundColor={theme.secondaryBackground} strokeWidth={6} refreshLabel={textIn(refreshText, t.languageCode)}>
+      <PullToRefresh onRefresh={refresh} color={theme.alternate} backgroundColor={theme.secondaryText} strokeWidth={6} refreshLabel={textIn(refreshText, t.languageCode)}>
         <div className="vt-my-list__body">
           <h2 className="vt-my-list__intro" style={textStyleToCss(override(theme.headlineSmall, { fontFamily: 'Inter', letterSpacing: 0 }))}>
             {t.getText('n8dirl6v')}
