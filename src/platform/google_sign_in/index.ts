@@ -1,8 +1,6 @@
 import { defineService } from '../registry.ts';
-import { NativeGoogleSignIn } from './capacitor.ts';
 import { DevGoogleStandIn } from './dev_stand_in.ts';
 import { googleClientIds } from './settings.ts';
-import { WebGoogleSignIn } from './web.ts';
 
 export { completeGoogleSignInFromUrl, googleFragmentOf } from './dev_stand_in.ts';
 export { googleClientIds, type GoogleClientIds } from './settings.ts';
@@ -29,14 +27,31 @@ export interface GoogleSignIn {
   signIn(): Promise<GoogleAccountTokens | null>;
 }
 
+/** Loads the real sign-in on first use, so its code stays out of the first screen's. */
+class LazyGoogleSignIn implements GoogleSignIn {
+  private impl: Promise<GoogleSignIn> | null = null;
+
+  constructor(private readonly load: () => Promise<GoogleSignIn>) {}
+
+  async signIn(): Promise<GoogleAccountTokens | null> {
+    this.impl ??= this.load().catch((error: unknown) => {
+      this.impl = null;
+      throw error;
+    });
+    return (await this.impl).signIn();
+  }
+}
+
 // Without Google client ids the development stand-in of the local backend chooses the account.
 export const googleSignIn = defineService<GoogleSignIn>('googleSignIn', {
   web: () => {
-    const ids = googleClientIds();
-    return ids.web ? new WebGoogleSignIn(ids.web) : new DevGoogleStandIn('web');
+    const { web } = googleClientIds();
+    if (!web) return new DevGoogleStandIn('web');
+    return new LazyGoogleSignIn(async () => new (await import('./web.ts')).WebGoogleSignIn(web));
   },
   native: () => {
     const ids = googleClientIds();
-    return ids.web ? new NativeGoogleSignIn(ids) : new DevGoogleStandIn('native');
+    if (!ids.web) return new DevGoogleStandIn('native');
+    return new LazyGoogleSignIn(async () => new (await import('./capacitor.ts')).NativeGoogleSignIn(ids));
   },
 });
