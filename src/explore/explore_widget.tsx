@@ -103,7 +103,7 @@ export function ExploreWidget(): ReactNode {
                 options={{
                   height: 40,
                   contentInsets: { horizontal: 24 },
-                  iconPadding: 0,
+                  iconPadding: { end: 6 },
                   color: theme.tertiary,
                   textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', fontSize: 14, letterSpacing: 0 }),
                   elevation: 1,
