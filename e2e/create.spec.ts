@@ -48,7 +48,8 @@ test.describe('Create', () => {
     await expect(page.getByRole('radio', { name: '3-6 ans' })).toBeChecked();
     await page.getByRole('main').getByRole('button', { name: 'Créer' }).dblclick();
 
-    await expect(page.getByRole('status')).toHaveText('Your story  is being created for you', { useInnerText: true });
+    await expect(page.getByRole('status')).toBeVisible();
+    expect(await page.getByRole('status').evaluate((bar) => bar.textContent)).toBe('Your story  is being created for you');
     await expect(page).toHaveURL(/\/myList$/);
     const { data: requests, error } = await backend.admin.from('create_story_requests').select('*').eq('user_id', userId);
     expect(error).toBeNull();
@@ -76,6 +77,9 @@ test.describe('Create', () => {
     await expect(page.getByLabel('Context')).toBeFocused();
     const userId = await signedInUserId(page);
 
+    // Tapping the page background closes the keyboard.
+    await page.getByRole('heading', { name: 'Craft a story' }).click();
+    await expect(page.getByLabel('Context')).not.toBeFocused();
     await main.getByRole('button', { name: 'Create' }).click();
     await expect(page).toHaveURL(/\/myList$/);
     const { data: requests } = await backend.admin.from('create_story_requests').select('*').eq('user_id', userId);

@@ -172,7 +172,7 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, strokeWidth =
   const style = { touchAction: atTop ? 'pan-x pan-down' : 'auto' } as CSSProperties;
   const indicatorStyle = {
     transform: `translate(-50%, ${shown - INDICATOR}px) rotate(${progress * 270}deg)`,
-    opacity: shown > 0 ? Math.max(0.4, progress) : 0,
+    opacity: shown > 0 ? Math.max(0.7, progress) : 0,
     background: backgroundColor,
     transition: distance > 0 && !refreshing ? 'none' : undefined,
   } as CSSProperties;
