@@ -29,7 +29,12 @@ async function settle(page: Page): Promise<void> {
   await page.waitForFunction('document.fonts.status === "loaded"');
   await page.evaluate(async () => {
     const images = [...document.images].filter((img) => img.getBoundingClientRect().top < window.innerHeight * 2);
-    await Promise.all(images.map((img) => (img.complete ? null : new Promise((r) => img.addEventListener('load', r, { once: true }) && img.addEventListener('error', r, { once: true })))));
+    const arrival = (img: HTMLImageElement) =>
+      new Promise((r) => {
+        img.addEventListener('load', r, { once: true });
+        img.addEventListener('error', r, { once: true });
+      });
+    await Promise.all(images.map((img) => (img.complete ? null : arrival(img))));
   });
   await page.waitForTimeout(150);
 }
