@@ -152,4 +152,27 @@ test.describe('My stories', () => {
     await expect(page.locator('[data-testid^="Keyuww_"]')).toHaveCount(12);
     await expect(page.getByText('Not yours')).toHaveCount(0);
   });
+  test('a finger pull refreshes on a touch screen', async ({ browser, backend, baseURL }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, baseURL });
+    const page = await context.newPage();
+    await skipFirstRunScreens(page);
+    await signInByLink(page, backend, baseURL!, { path: '/myList' });
+    await expect(page.getByTestId('empty-state')).toBeVisible();
+    const userId = await signedInUserId(page);
+    // Longer than the screen, so that the page itself scrolls and could take the finger for that.
+    const older = ['Owl Night', 'Bear Picnic', 'Moon Boat'].map((title, i) => ({ user_id: userId, language: 'en', status: 'completed', title, created_at: `2025-01-0${i + 1}T08:00:00Z` }));
+    expect((await backend.admin.from('stories').insert(older)).error).toBeNull();
+    await page.reload();
+    await expect(page.getByTestId('story-card')).toHaveCount(3);
+    expect((await backend.admin.from('stories').insert({ user_id: userId, language: 'en', status: 'completed', title: 'Fox Lantern' })).error).toBeNull();
+
+    const touch = await context.newCDPSession(page);
+    const at = (y: number) => [{ x: 195, y, id: 1 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+    for (let y = 320; y <= 560; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('story-card')).toHaveCount(4);
+    await expect(page.getByTestId('story-card').first()).toContainText('Fox Lantern');
+    await context.close();
+  });
 });

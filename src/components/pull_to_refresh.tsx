@@ -40,6 +40,11 @@ export class PullGesture {
     return this.tracking && this.travel > this.options.slop;
   }
 
+  /** How far down the press has moved at most. */
+  get travelled(): number {
+    return this.travel;
+  }
+
   /** The indicator travel for the pointer at `y`. */
   move(y: number): number {
     if (this.startY === null) return 0;
@@ -101,6 +106,7 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, strokeWidth =
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(true);
   const suppressClick = useRef(false);
+  const area = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
   const mounted = useRef(true);
 
@@ -114,6 +120,18 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, strokeWidth =
       window.removeEventListener('scroll', onScroll);
     };
   }, []);
+
+  // Where `touch-action: pan-down` is unknown (WebKit), the browser would take a downward finger for
+  // its own overscroll and cancel the pointer: a pull that has begun keeps its touches.
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const onTouchMove = (event: TouchEvent) => {
+      if (gesture.tracking && gesture.travelled > 0 && event.cancelable) event.preventDefault();
+    };
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => el.removeEventListener('touchmove', onTouchMove);
+  }, [gesture]);
 
   const refresh = useCallback(async () => {
     if (busy.current) return;
@@ -179,6 +197,7 @@ export function PullToRefresh({ onRefresh, color, backgroundColor, strokeWidth =
 
   return (
     <div
+      ref={area}
       className={`vt-pull${distance > 0 ? ' vt-pull--pulling' : ''}`}
       style={style}
       aria-busy={refreshing || undefined}
