@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { expect, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
+
+// The signed-in user's id, from the session the app keeps in the device store.
+const USER_ID_SCRIPT = `(() => {
+  for (const key of Object.keys(localStorage)) {
+    if (!key.includes('auth-token')) continue;
+    let value = localStorage.getItem(key);
+    while (typeof value === 'string') {
+      try { value = JSON.parse(value); } catch { break; }
+    }
+    if (value && value.user && value.user.id) return value.user.id;
+  }
+  return null;
+})()`;
+
+async function userId(page: Page): Promise<string> {
+  await expect.poll(() => page.evaluate<string | null>(USER_ID_SCRIPT)).not.toBeNull();
+  return (await page.evaluate<string | null>(USER_ID_SCRIPT))!;
+}
+
+async function openSettings(page: Page, backend: E2eBackend, baseURL: string): Promise<string> {
+  await skipFirstRunScreens(page);
+  const email = await signInByLink(page, backend, baseURL, { path: '/settings' });
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+  return email;
+}
+
+test('shows the account e-mail, and the Notifications switch writes the push preference', async ({ page, backend, baseURL }) => {
+  const email = await openSettings(page, backend, baseURL!);
+  await expect(page.getByText(email)).toBeVisible();
+  const id = await userId(page);
+  const pushPreference = async () =>
+    (await backend.admin.from('notifications').select('enable_push_notifications').eq('user_id', id).single()).data?.enable_push_notifications;
+
+  const toggle = page.getByRole('switch', { name: 'Notifications' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(pushPreference).toBe(false);
+  await toggle.click();
+  await expect.poll(pushPreference).toBe(true);
+});
+
+test('without a notifications row the switch shows off and a change says it was not saved', async ({ page, backend, baseURL }) => {
+  await openSettings(page, backend, baseURL!);
+  const id = await userId(page);
+  await backend.admin.from('notifications').delete().eq('user_id', id);
+  await page.reload();
+  const toggle = page.getByRole('switch', { name: 'Notifications' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await toggle.click();
+  await expect(page.getByRole('status')).toContainText('could not be saved');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  const { data } = await backend.admin.from('notifications').select('user_id').eq('user_id', id);
+  expect(data).toEqual([]);
+});
+
+test('choosing Arabic turns the app Arabic and right to left', async ({ page, backend, baseURL }) => {
+  await openSettings(page, backend, baseURL!);
+  await page.getByRole('button', { name: /^Language/ }).click();
+  await page.getByRole('option', { name: /العربية/ }).click();
+  await expect(page.getByRole('heading', { name: 'الإعدادات', level: 1 })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('Dark and Light switch the theme and persist across a reload', async ({ page, backend, baseURL }) => {
+  await openSettings(page, backend, baseURL!);
+  const html = page.locator('html');
+  await page.getByRole('button', { name: 'Dark' }).click();
+  await expect(html).toHaveAttribute('data-theme', 'dark');
+  await expect(page.getByRole('button', { name: 'Dark' })).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(html).toHaveAttribute('data-theme', 'dark');
+  await page.getByRole('button', { name: 'Light' }).click();
+  await expect(html).toHaveAttribute('data-theme', 'light');
+  await page.reload();
+  await expect(html).toHaveAttribute('data-theme', 'light');
+});
+
+test('Log out shows the sign-in screen', async ({ page, backend, baseURL }) => {
+  await openSettings(page, backend, baseURL!);
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page).toHaveURL(/\/authentication$/);
+  await expect.poll(() => page.evaluate<string | null>(USER_ID_SCRIPT)).toBeNull();
+});
+
+test('FAQ, Terms and Privacy are pushed; Help and support replaces the stack', async ({ page, backend, baseURL }) => {
+  await openSettings(page, backend, baseURL!);
+  for (const [row, title] of [
+    ['FAQ', 'FAQ'],
+    ['Terms and conditions', 'Terms of service'],
+    ['Privacy policy', 'Privacy Policy'],
+  ]) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'arrow back' }).click();
+    await expect(page).toHaveURL(/\/settings#?$/);
+  }
+  await page.getByRole('button', { name: 'Help and support' }).click();
+  await expect(page.getByRole('heading', { name: 'Submit a Ticket' })).toBeVisible();
+  // Nothing under the form: back lands on the start location, not on Settings.
+  await page.getByRole('button', { name: 'arrow back' }).click();
+  await expect(page).toHaveURL(new RegExp(`^${baseURL!.replace(/\/$/, '')}/$`));
+});
+
+test.describe('Delete account and data', () => {
+  async function requests(backend: E2eBackend, id: string) {
+    const { data, error } = await backend.admin.from('delete_data_requests').select('user_id').eq('user_id', id);
+    if (error) throw error;
+    return data;
+  }
+
+  test('Confirm stores one request and shows the sign-in screen', async ({ page, backend, baseURL }) => {
+    await openSettings(page, backend, baseURL!);
+    const id = await userId(page);
+    await page.getByRole('button', { name: 'Delete account and data' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Are you sure?' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/authentication$/);
+    expect(await requests(backend, id)).toEqual([{ user_id: id }]);
+  });
+
+  test('Cancel, Escape and a tap outside store nothing', async ({ page, backend, baseURL }) => {
+    await openSettings(page, backend, baseURL!);
+    const id = await userId(page);
+    const open = async () => {
+      await page.getByRole('button', { name: 'Delete account and data' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    };
+    await open();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await open();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await open();
+    await page.mouse.click(195, 40);
+    await expect(page.getByRole('dialog')).toBeHidden();
+    expect(await requests(backend, id)).toEqual([]);
+    await expect(page).toHaveURL(/\/settings#?$/);
+  });
+});

@@ -1,0 +1,28 @@
+import { expect, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
+
+test('a ticket stores the fields as typed and the account e-mail', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  const email = await signInByLink(page, backend, baseURL!, { path: '/settings' });
+  await page.getByRole('button', { name: 'Help and support' }).click();
+  await expect(page.getByRole('heading', { name: 'Submit a Ticket' })).toBeVisible();
+  // The first field has the focus when the form opens.
+  await expect(page.getByLabel('First Name')).toBeFocused();
+
+  const marker = Math.random().toString(36).slice(2);
+  await page.getByLabel('First Name').fill('  Amina ');
+  await page.getByLabel('Last Name').fill('someone@else.example');
+  await page.getByLabel('Short Description of what is going on...').fill(`The narration stops halfway. ${marker}`);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status')).toHaveText('Your ticket was submitted successfully');
+  await expect(page).toHaveURL(new RegExp(`^${baseURL!.replace(/\/$/, '')}/$`));
+
+  const { data, error } = await backend.admin.from('messages').select('*').like('content', `%${marker}`);
+  if (error) throw error;
+  expect(data).toHaveLength(1);
+  expect(data![0]).toMatchObject({
+    first_name: '  Amina ',
+    last_name: 'someone@else.example',
+    email,
+    content: `The narration stops halfway. ${marker}`,
+  });
+});
