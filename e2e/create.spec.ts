@@ -55,6 +55,9 @@ test.describe('Create', () => {
     expect(error).toBeNull();
     expect(requests).toHaveLength(1);
     expect(requests![0]).toMatchObject({ user_id: userId, context, language: 'fr', age: '3-6 ans' });
+    const names = await page.evaluate<string[]>('window.__quillo.analytics.map((e) => e.name + ":" + (e.params.screen_name ?? ""))');
+    expect(names).toContain('screen_view:Create');
+    expect(names.filter((n) => n === 'CREATE_PAGE_generateButton_ON_TAP:')).toHaveLength(1);
     await expect(page.getByRole('heading', { name: 'Mes histoires' })).toBeVisible();
 
     // The new story is listed first, above the user's older one, whatever stage its writing is at.

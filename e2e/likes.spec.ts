@@ -25,6 +25,7 @@ test.describe('Likes', () => {
     await expect(page.getByRole('heading', { name: oldest.title })).toBeVisible();
     const names = await page.evaluate<string[]>('window.__quillo.analytics.map((e) => e.name)');
     expect(names).toContain('LIKES_PAGE_ExploreStoryCard_ON_TAP');
+    expect(await page.evaluate('window.__quillo.analytics.some((e) => e.name === "screen_view" && e.params.screen_name === "Likes")')).toBe(true);
   });
 
   test('the heart on the Story screen adds a story to Likes and takes it away again', async ({ page, backend, baseURL }) => {

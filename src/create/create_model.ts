@@ -13,10 +13,11 @@ export class CreateModel extends VantorModel {
   createdRequest: CreateStoryRequestsRow | null = null;
 
   /** The controllers and focus node, made on the first render and kept for the screen's life. */
-  ensureControllers(): void {
+  ensureControllers(): { context: FormFieldController<string>; age: FormFieldController<string | null> } {
     this.contextController ??= new FormFieldController('');
     this.contextFocusNode ??= new FocusNode();
     this.ageSelectValueController ??= new FormFieldController<string | null>(null);
+    return { context: this.contextController, age: this.ageSelectValueController };
   }
 
   attachPage(element: HTMLElement | null): void {

@@ -40,10 +40,9 @@ export function CreateWidget(): ReactNode {
   const nav = useVtNavigator();
   const [, rebuild] = useState(0);
 
-  model.ensureControllers();
+  const controllers = model.ensureControllers();
   const attachPage = useCallback((el: HTMLElement | null) => model.attachPage(el), [model]);
   const attachContextField = useCallback((el: HTMLElement | null) => model.attachContextField(el), [model]);
-  const { contextController, ageSelectValueController } = model;
 
   useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Create' });
@@ -97,7 +96,7 @@ export function CreateWidget(): ReactNode {
           </div>
           <VantorRadioButton
             options={ageOptions}
-            controller={ageSelectValueController!}
+            controller={controllers.age}
             onChanged={() => rebuild((n) => n + 1)}
             rowHeight={32}
             labelStyle={readex(theme.labelMedium)}
@@ -111,7 +110,7 @@ export function CreateWidget(): ReactNode {
             ariaLabel={t.getText('46s82kh9')}
           />
           <ContextField
-            controller={contextController!}
+            controller={controllers.context}
             attach={attachContextField}
             onChanged={(text) => model.setContext(text)}
             label={t.getText('c2a8359t')}
@@ -195,7 +194,7 @@ function ContextField({ controller, attach, onChanged, label, hint }: ContextFie
   return (
     <div className={`vt-context${floated ? ' vt-context--floated' : ''}${focused ? ' vt-context--focused' : ''}`} style={vars}>
       <div className="vt-context__box">
-        <label htmlFor={id} className="vt-context__label" style={textStyleToCss(readex(theme.labelMedium, floated && focused ? { color: theme.primary } : {}))}>
+        <label htmlFor={id} className="vt-context__label" style={textStyleToCss(readex(theme.labelMedium, { ...(focused ? { color: theme.primary } : {}), ...(floated ? { fontSize: 12 } : {}) }))}>
           {label}
         </label>
         <textarea
