@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterProvider } from 'react-router';
 import { createLocale, VtLocalizationsProvider } from '../internationalization.tsx';
 import { VantorThemeProvider } from '../vantor_theme.tsx';
@@ -16,8 +16,31 @@ function counting(notifier: AppStateNotifier): () => number {
   return () => count;
 }
 
+// The router is under test, not the screens: each screen is a stand-in that names itself.
+vi.mock('./screens.tsx', () => {
+  const screen = (name: string) => () => <p>{name} screen</p>;
+  return {
+    AuthenticationWidget: screen('Authentication'),
+    ExploreWidget: screen('Explore'),
+    SettingsWidget: screen('Settings'),
+    StoryWidget: screen('Story'),
+    CreateWidget: screen('Create'),
+    MyListWidget: screen('MyList'),
+    LikesWidget: screen('Likes'),
+    OnboardingWidget: screen('Onboarding'),
+    SupportFormWidget: screen('SupportForm'),
+    PolicyWidget: screen('Policy'),
+    TermsWidget: screen('Terms'),
+    FaqWidget: screen('FAQ'),
+    ReminderWidget: screen('Reminder'),
+  };
+});
+
 beforeEach(() => AppStateNotifier.resetForTest());
-afterEach(() => AppStateNotifier.resetForTest());
+afterEach(() => {
+  cleanup();
+  AppStateNotifier.resetForTest();
+});
 
 describe('AppStateNotifier.update', () => {
   it.each([
@@ -102,10 +125,10 @@ describe('router', () => {
     notifier.stopShowingSplashImage();
     const router = renderAt('/reminder');
     await act(async () => notifier.update(signedOut));
-    await screen.findByText('Reading to kids aids their growth.');
+    await screen.findByText('Authentication screen');
     expect(router.state.location.pathname).toBe('/authentication');
     await act(async () => notifier.update(alice));
-    await screen.findByText('Setup A Reminder ⏰');
+    await screen.findByText('Reminder screen');
     expect(router.state.location.pathname).toBe('/reminder');
   });
 
@@ -116,6 +139,7 @@ describe('router', () => {
     renderAt('/CREATE');
     const current = await screen.findByRole('button', { current: 'page' });
     expect(current).toHaveTextContent('Create');
+    expect(screen.getByText('Create screen')).toBeInTheDocument();
     const labels = screen.getAllByRole('button').map((b) => b.textContent);
     expect(labels).toEqual(['Explore', 'MyList', 'Create', 'Likes', 'Settings']);
   });
@@ -125,6 +149,6 @@ describe('router', () => {
     notifier.stopShowingSplashImage();
     notifier.update(signedOut);
     renderAt('/no/such/page');
-    await screen.findByText('Reading to kids aids their growth.');
+    await screen.findByText('Authentication screen');
   });
 });
