@@ -1,18 +1,9 @@
-import { expect, mailboxLink, skipFirstRunScreens, test, uniqueEmail } from './fixtures.ts';
+import { expect, mailboxLink, signInWithGoogleStandIn, skipFirstRunScreens, test, uniqueEmail, useDevicePushToken } from './fixtures.ts';
 import type { Page } from '@playwright/test';
-
-const DEV_PUSH_TOKEN_KEY = 'quillo.devPushToken';
 
 async function requestLink(page: Page, email: string): Promise<void> {
   await page.getByLabel('Email').fill(email);
   await page.getByRole('button', { name: 'Get Started' }).click();
-}
-
-async function signInWithGoogleStandIn(page: Page, email: string, label = 'Continue with Google'): Promise<void> {
-  await page.getByRole('button', { name: label }).click();
-  await expect(page.getByRole('heading', { name: 'Choose an account' })).toBeVisible();
-  await page.getByLabel('Email').fill(email);
-  await page.getByRole('button', { name: 'Continue' }).click();
 }
 
 /** The id of the user whose session the app keeps on the device. */
@@ -46,7 +37,7 @@ test.describe('sign-in by e-mail link', () => {
   test('a valid address gets the link; opening it signs in on Explore and stores the device token', async ({ page, backend }) => {
     await skipFirstRunScreens(page);
     const token = `fcm-${Date.now().toString(36)}`;
-    await page.addInitScript(`localStorage.setItem(${JSON.stringify(DEV_PUSH_TOKEN_KEY)}, ${JSON.stringify(token)})`);
+    await useDevicePushToken(page, token);
     await page.goto('/');
     const email = uniqueEmail();
     await requestLink(page, email);

@@ -78,3 +78,21 @@ export async function signInByLink(page: Page, backend: E2eBackend, baseURL: str
   await page.goto(link);
   return email;
 }
+
+/**
+ * Signs in through the sign-in screen's Google button and the local backend's account chooser
+ * (/__dev/google), which stands in for Google. The page must show the sign-in screen in English
+ * unless `buttonName` gives the button's name in the language in force.
+ */
+export async function signInWithGoogleStandIn(page: Page, email: string = uniqueEmail('google'), buttonName = 'Continue with Google'): Promise<string> {
+  await page.getByRole('button', { name: buttonName }).click();
+  await expect(page.getByRole('heading', { name: 'Choose an account' })).toBeVisible();
+  await page.getByLabel('Email').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  return email;
+}
+
+/** Gives the app a device messaging token, as Firebase would on a phone (development builds only). */
+export async function useDevicePushToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript({ content: `localStorage.setItem('quillo.devPushToken', ${JSON.stringify(token)});` });
+}
