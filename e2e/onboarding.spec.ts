@@ -60,12 +60,16 @@ test('swiping to the third page and tapping Next finishes onboarding too', async
   expect(onboarded).toBe('true');
 });
 
-test('leaving onboarding early shows it again on the next opening of sign-in', async ({ page }) => {
+test('leaving onboarding early returns to sign-in, and the next opening of sign-in shows onboarding again', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/);
   await confirmLanguage(page);
   await page.goBack();
-  await expect(page).toHaveURL(/\/authentication$|\/$/);
-  await page.reload();
+  const field = page.getByLabel('Email');
+  await field.fill('parent@example.com');
+  await expect(field).toHaveValue('parent@example.com');
+  await expect(page).not.toHaveURL(/\/onboarding$/);
+
+  await page.goto('/authentication');
   await expect(page).toHaveURL(/\/onboarding$/);
 });

@@ -28,6 +28,20 @@ const animationsMap = {
   }),
 };
 
+// A browser's back button returns to this screen by mounting it again. Onboarding is offered once per
+// visit of the screen, as when the screen stays beneath it: the visit's history entry remembers it.
+const OFFERED_KEY = 'vtOnboardingOffered';
+
+function onboardingOfferedHere(): boolean {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[OFFERED_KEY] === true;
+}
+
+function markOnboardingOffered(): void {
+  const state: unknown = window.history.state;
+  window.history.replaceState({ ...(typeof state === 'object' ? state : {}), [OFFERED_KEY]: true }, '');
+}
+
 /** The sign-in screen: logo, slogan, and the sign-in component with the legal links. */
 export function AuthenticationWidget(): ReactNode {
   const model = useCreateModel(() => new AuthenticationModel());
@@ -38,7 +52,10 @@ export function AuthenticationWidget(): ReactNode {
   useEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Authentication' });
     logFirebaseEvent('AUTHENTICATION_Authentication_ON_INIT_ST');
-    if (VtAppState.get().isOnboarded !== true) nav.pushNamed('Onboarding');
+    if (VtAppState.get().isOnboarded !== true && !onboardingOfferedHere()) {
+      markOnboardingOffered();
+      nav.pushNamed('Onboarding');
+    }
     // Once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
