@@ -19,12 +19,22 @@ function localBackendEnv(): Record<string, string> {
   }
 }
 
+// The production build leaves out the supabase-js parts the app never calls (src/stubs/README.md);
+// the dev server and the tests keep the real packages.
+const productionAliases = [
+  { find: /^@supabase\/realtime-js$/, replacement: resolve(import.meta.dirname, 'src/stubs/realtime_js.ts') },
+  { find: /^@supabase\/storage-js$/, replacement: resolve(import.meta.dirname, 'src/stubs/storage_js.ts') },
+  // react-router's package exports only its development build, whose warnings are for the dev server.
+  { find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') },
+];
+
 export default defineConfig(({ command }) => {
   const local = command === 'serve' ? localBackendEnv() : {};
   const url = process.env.VITE_SUPABASE_URL ?? local.SUPABASE_URL ?? '';
   const anonKey = process.env.VITE_SUPABASE_ANON_KEY ?? local.SUPABASE_ANON_KEY ?? '';
   return {
     plugins: [react()],
+    resolve: { alias: command === 'build' ? productionAliases : [] },
     define: {
       'import.meta.env.VITE_SUPABASE_URL': JSON.stringify(url),
       'import.meta.env.VITE_SUPABASE_ANON_KEY': JSON.stringify(anonKey),
