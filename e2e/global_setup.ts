@@ -66,7 +66,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   const appPort = await freePort();
   const appUrl = `http://127.0.0.1:${appPort}`;
-  const app = spawn('npx', ['vite', '--port', String(appPort), '--strictPort'], {
+  // Several journey runs (and a developer's own dev server) may share the project folder.
+  const app = spawn('npx', ['vite', '--port', String(appPort), '--strictPort', '--bypass-lock'], {
     env: {
       ...process.env,
       QUILLO_APP_PORT: String(appPort),

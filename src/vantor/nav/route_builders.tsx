@@ -38,8 +38,9 @@ export type RouteName =
 type Builder = (params: VtParameters, notifier: AppStateNotifier) => ReactNode;
 
 // A tab route shows the tab page on its tab when opened without parameters, the bare screen otherwise.
+// Keyed by the tab, so going from one tab route to another opens a tab page on the new tab.
 function tab(name: TabName, bare: ReactNode): Builder {
-  return (params) => (params.isEmpty ? <NavBarPage initialTab={name} /> : bare);
+  return (params) => (params.isEmpty ? <NavBarPage key={name} initialTab={name} /> : bare);
 }
 
 export const routeBuilders: Record<RouteName, Builder> = {
