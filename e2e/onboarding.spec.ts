@@ -31,6 +31,14 @@ test('first start: dark onboarding with the language dialog; Spanish at once; th
   await next.click();
   await expect(page).toHaveURL(/\/authentication$/);
   await expect(page.getByRole('button', { name: 'Empezar' })).toBeVisible();
+  const events = await page.evaluate<string[]>('window.__quillo.analytics.map((e) => e.name + ":" + (e.params.screen_name ?? ""))');
+  const firstOf = (name: string) => events.indexOf(name);
+  expect(firstOf('screen_view:Onboarding')).toBeGreaterThan(firstOf('screen_view:Authentication'));
+  expect(firstOf('ONBOARDING_PAGE_Onboarding_ON_INIT_STATE:')).toBeGreaterThan(firstOf('screen_view:Onboarding'));
+  expect(firstOf('SELECT_LANGUAGE_COMP_check_ICN_ON_TAP:')).toBeGreaterThan(firstOf('ONBOARDING_PAGE_Onboarding_ON_INIT_STATE:'));
+  expect(events).toContain('AUTHENTICATION_Authentication_ON_INIT_ST:');
+  // Three taps on Next; the development build's double effects do not reach user actions.
+  expect(events.filter((e) => e === 'ONBOARDING_PAGE_NEXT_BTN_ON_TAP:')).toHaveLength(3);
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Empezar' })).toBeVisible();

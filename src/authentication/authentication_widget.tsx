@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { CustomAuth } from '../custom_code/widgets/custom_auth.tsx';
@@ -49,8 +49,12 @@ export function AuthenticationWidget(): ReactNode {
   const t = useVtLocalizations();
   const nav = useVtNavigator();
 
-  useEffect(() => {
+  // Before the first paint; the init event follows after it.
+  useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Authentication' });
+  }, []);
+
+  useEffect(() => {
     logFirebaseEvent('AUTHENTICATION_Authentication_ON_INIT_ST');
     if (VtAppState.get().isOnboarded !== true && !onboardingOfferedHere()) {
       markOnboardingOffered();

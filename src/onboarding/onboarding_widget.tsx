@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { SelectLanguageWidget } from '../components/select_language_widget.tsx';
@@ -99,8 +99,12 @@ export function OnboardingWidget(): ReactNode {
     appRef.current = app;
   });
 
-  useEffect(() => {
+  // Before the first paint; the init event follows after it.
+  useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Onboarding' });
+  }, []);
+
+  useEffect(() => {
     logFirebaseEvent('ONBOARDING_PAGE_Onboarding_ON_INIT_STATE');
     setDarkModeSetting(appRef.current, 'dark');
     const dialog = dialogRef.current;
