@@ -77,7 +77,8 @@ async function main(): Promise<void> {
           await shot('settings-delete');
           await page.keyboard.press('Escape');
           for (const path of ['/reminder', '/supportForm', '/faq', '/terms', '/policy']) {
-            await page.goto(`${appUrl}${path}`);
+            // The dev server may abort a navigation while it reloads optimised dependencies: try again.
+            await page.goto(`${appUrl}${path}`).catch(() => page.goto(`${appUrl}${path}`));
             await settle(page);
             await shot(path.slice(1), path !== '/reminder' && path !== '/supportForm');
             if (path === '/reminder') {
