@@ -80,6 +80,15 @@ test.describe('sign-in by e-mail link', () => {
   });
 });
 
+test('an expired or used e-mail link leads to sign-in with its message', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  const redirectTo = new URL('/explore', baseURL).toString();
+  await page.goto(`${backend.url}/auth/v1/verify?token=used-or-expired&type=magiclink&redirect_to=${encodeURIComponent(redirectTo)}`);
+  await expect(page).toHaveURL(/\/authentication$/);
+  await expect(page.getByRole('status')).toContainText('Email link is invalid or has expired');
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+});
+
 test('Google through the development stand-in lands on Explore', async ({ page }) => {
   await skipFirstRunScreens(page);
   await page.goto('/');

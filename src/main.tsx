@@ -10,7 +10,13 @@ import { crashRootOptions, installCrashHook, VtCrashBoundary } from './backend/f
 import { configureLocalTimeZone, initializeLocalNotifications } from './notification_setup.ts';
 import { keyValueStore } from './platform/index.ts';
 import { StartupFailure } from './startup_failure.tsx';
-import { addressCarriesLinkSession, completeGoogleSignInFromAddress, completeSignInFromAppLink } from './authentication/link_sign_in.ts';
+import {
+  addressCarriesLinkSession,
+  completeGoogleSignInFromAddress,
+  completeSignInFromAppLink,
+  linkErrorIn,
+  setPendingLinkError,
+} from './authentication/link_sign_in.ts';
 import { registerForPushAfterLinkSignIn } from './custom_code/widgets/push_registration.ts';
 import { deepLinks } from './platform/deep_links/index.ts';
 import { MyApp } from './app.tsx';
@@ -27,8 +33,11 @@ async function main(): Promise<void> {
   let signedInByAddress = false;
   if (!SupaVantor.isInitialized) {
     const linkSession = addressCarriesLinkSession();
+    const linkError = linkErrorIn();
     await SupaVantor.initialize({ url, anonKey, storage: keyValueSessionStorage(keyValueStore()) });
     const { data } = await SupaVantor.client.auth.getSession();
+    // An expired or used link: the sign-in screen says so rather than just showing itself again.
+    setPendingLinkError(data.session ? null : linkError);
     signedInByAddress = (linkSession && data.session !== null) || (await completeGoogleSignInFromAddress());
     // In the shells the e-mail link and the Google stand-in come back as app links.
     await deepLinks().watch(completeSignInFromAppLink);

@@ -1,6 +1,27 @@
 import { authManager } from '../auth/supabase_auth/supabase_auth_manager.ts';
 import { completeGoogleSignInFromUrl, googleFragmentOf } from '../platform/google_sign_in/index.ts';
 
+/** The refusal an e-mail link came back with ("Email link is invalid or has expired"), or none. */
+export function linkErrorIn(href: string = window.location.href): string | null {
+  const hash = new URL(href).hash.replace(/^#/, '');
+  if (!hash) return null;
+  const params = new URLSearchParams(hash);
+  return params.get('error_description') ?? params.get('error');
+}
+
+// Start-up reads it from the address; the sign-in screen shows it once.
+let pendingLinkError: string | null = null;
+
+export function setPendingLinkError(message: string | null): void {
+  pendingLinkError = message;
+}
+
+export function takePendingLinkError(): string | null {
+  const message = pendingLinkError;
+  pendingLinkError = null;
+  return message;
+}
+
 /** Whether the page was opened with an e-mail link's session in its fragment (read before the client takes it). */
 export function addressCarriesLinkSession(href: string = window.location.href): boolean {
   const hash = new URL(href).hash.replace(/^#/, '');

@@ -1,5 +1,6 @@
 import { isAuthApiError } from '@supabase/supabase-js';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { takePendingLinkError } from '../../authentication/link_sign_in.ts';
 import { supabaseAuthStates } from '../../auth/supabase_auth/auth_states.ts';
 import { authManager } from '../../auth/supabase_auth/supabase_auth_manager.ts';
 import { showSnackBar } from '../../components/snack_bar.tsx';
@@ -72,13 +73,22 @@ export function CustomAuth(): ReactNode {
     };
   }, []);
 
-  const errorSnackBar = (message: string) =>
-    showSnackBar({
-      message,
-      backgroundColor: theme.error,
-      textColor: '#FFFFFF',
-      action: { label: 'ok' },
-    });
+  const errorColor = theme.error;
+  const errorSnackBar = useCallback(
+    (message: string) =>
+      showSnackBar({
+        message,
+        backgroundColor: errorColor,
+        textColor: '#FFFFFF',
+        action: { label: 'ok' },
+      }),
+    [errorColor],
+  );
+
+  useEffect(() => {
+    const linkError = takePendingLinkError();
+    if (linkError) errorSnackBar(linkError);
+  }, [errorSnackBar]);
 
   const requestLink = async () => {
     const refused = emailFieldValidator(email);
