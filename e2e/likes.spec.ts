@@ -7,9 +7,13 @@ async function useFavourites(page: Page, ids: readonly number[]): Promise<void> 
   await page.addInitScript({ content: `if (!sessionStorage.getItem('fav-set')) { localStorage.setItem('CapacitorStorage.vt_fav', ${JSON.stringify(stored)}); sessionStorage.setItem('fav-set', '1'); }` });
 }
 
+// Other journeys add and remove library stories of their own while these run; the seed library's
+// stories (all created before this date) never change.
+const SEEDED_BEFORE = '2026-12-01T00:00:00Z';
+
 test.describe('Likes', () => {
   test('lists the favourites newest first, leaving out ids that match no story', async ({ page, backend, baseURL }) => {
-    const { data: library } = await backend.admin.from('stories').select('id, title, created_at').is('user_id', null).eq('language', 'en').order('created_at', { ascending: false });
+    const { data: library } = await backend.admin.from('stories').select('id, title, created_at').is('user_id', null).eq('language', 'en').lt('created_at', SEEDED_BEFORE).order('created_at', { ascending: false });
     expect(library!.length).toBeGreaterThanOrEqual(3);
     const [newest, , oldest] = library!;
     await skipFirstRunScreens(page);
@@ -29,7 +33,7 @@ test.describe('Likes', () => {
   });
 
   test('the heart on the Story screen adds a story to Likes and takes it away again', async ({ page, backend, baseURL }) => {
-    const { data: library } = await backend.admin.from('stories').select('*').is('user_id', null).eq('language', 'en').limit(1);
+    const { data: library } = await backend.admin.from('stories').select('*').is('user_id', null).eq('language', 'en').lt('created_at', SEEDED_BEFORE).limit(1);
     const story = library![0];
     await skipFirstRunScreens(page);
     const storyRequests: string[] = [];
