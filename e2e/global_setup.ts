@@ -61,7 +61,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
-  await waitFor(`${apiUrl}/auth/v1/settings`, 90_000, backend);
+  try {
+    await waitFor(`${apiUrl}/auth/v1/settings`, 90_000, backend);
+  } catch (error) {
+    stopGroup(backend);
+    throw error;
+  }
   const keys = readEnvFile(join(dataDir, 'local.env'));
 
   const appPort = await freePort();
@@ -77,7 +82,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
-  await waitFor(appUrl, 60_000, app);
+  try {
+    await waitFor(appUrl, 60_000, app);
+  } catch (error) {
+    stopGroup(app);
+    stopGroup(backend);
+    throw error;
+  }
 
   process.env.QUILLO_E2E_BASE_URL = appUrl;
   process.env.QUILLO_E2E_API_URL = apiUrl;
