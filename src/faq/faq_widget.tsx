@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { InfoPage } from '../components/info_page.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
@@ -9,7 +9,8 @@ import { faqVariableTexts } from './faq_text.ts';
 export function FaqWidget(): ReactNode {
   const model = useCreateModel(() => new FaqModel());
   const t = useVtLocalizations();
-  useEffect(() => {
+  // Before the first paint, as the screen opens.
+  useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'FAQ' });
   }, []);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useCurrentUser } from '../auth/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { supaSerialize } from '../backend/supabase/database/row.ts';
@@ -39,7 +39,8 @@ export function ReminderWidget(): ReactNode {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [wheel, setWheel] = useState<TimeOfDay>({ hour: 19, minute: 0 });
 
-  useEffect(() => {
+  // Before the first paint, as the screen opens.
+  useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Reminder' });
   }, []);
 

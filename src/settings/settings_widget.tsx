@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { currentUserEmail, useCurrentUser } from '../auth/base_auth_user_provider.ts';
 import { authManager } from '../auth/supabase_auth/supabase_auth_manager.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
@@ -48,7 +48,8 @@ export function SettingsWidget(): ReactNode {
   const [, setNotificationsEnabled] = useState<boolean | undefined>(undefined);
   const [deleteSheetOpen, setDeleteSheetOpen] = useState(false);
 
-  useEffect(() => {
+  // Before the first paint, as the screen opens.
+  useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Settings' });
   }, []);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { currentUserEmail, currentUserUid } from '../auth/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { MessagesTable } from '../backend/supabase/database/tables/messages.ts';
@@ -56,7 +56,8 @@ export function SupportFormWidget(): ReactNode {
   const [, setTexts] = useState(0);
   const redraw = () => setTexts((n) => n + 1);
 
-  useEffect(() => {
+  // Before the first paint, as the screen opens.
+  useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'SupportForm' });
   }, []);
 
