@@ -31,16 +31,27 @@ function measuringContext(): OffscreenCanvasRenderingContext2D | null {
 
 type Segment = { text: string; space: boolean };
 
+let segmenter: Intl.Segmenter | null | undefined;
+
 function segments(text: string): Segment[] {
-  if (typeof Intl.Segmenter === 'function') {
-    // Word segments also split scripts written without spaces (Chinese) into breakable pieces.
-    const out: Segment[] = [];
-    for (const s of new Intl.Segmenter(undefined, { granularity: 'word' }).segment(text)) {
-      out.push({ text: s.segment, space: /^\s+$/.test(s.segment) });
-    }
-    return out;
+  // Word segments also split scripts written without spaces (Chinese) into breakable pieces.
+  segmenter ??= typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'word' }) : null;
+  const parts = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : text.split(/(\s+)/).filter(Boolean);
+  return parts.map((t) => ({ text: t, space: /^\s+$/.test(t) }));
+}
+
+// Advance widths at the reference size by font and piece: story texts share most of their words.
+const pieceWidths = new Map<string, number>();
+
+function pieceWidth(ctx: OffscreenCanvasRenderingContext2D, font: string, piece: string): number {
+  const key = font + '\u0000' + piece;
+  let w = pieceWidths.get(key);
+  if (w === undefined) {
+    if (pieceWidths.size > 20000) pieceWidths.clear();
+    w = ctx.measureText(piece).width;
+    pieceWidths.set(key, w);
   }
-  return text.split(/(\s+)/).filter(Boolean).map((t) => ({ text: t, space: /^\s+$/.test(t) }));
+  return w;
 }
 
 /** Lines the segments take at `scale` (a multiple of the reference size) within `width`. */
@@ -74,6 +85,7 @@ export function countLines(widths: readonly { w: number; space: boolean; newline
 }
 
 const cache = new Map<string, number>();
+let lastFont = '';
 const CACHE_LIMIT = 4000;
 
 /** The largest whole size from `maxSize` down to `minSize` at which the text fits `maxLines` lines. */
@@ -83,9 +95,13 @@ export function fitFontSize(req: FitRequest): number {
   const key = `${req.family}|${req.weight}|${req.maxSize}|${req.minSize}|${req.maxLines}|${Math.round(req.width)}|${req.text}`;
   const hit = cache.get(key);
   if (hit !== undefined) return hit;
-  ctx.font = `${req.weight} ${REFERENCE_SIZE}px ${req.family}`;
+  const font = `${req.weight} ${REFERENCE_SIZE}px ${req.family}`;
+  if (lastFont !== font) {
+    ctx.font = font;
+    lastFont = font;
+  }
   const widths = segments(req.text).map((s) => ({
-    w: s.text.includes('\n') ? 0 : ctx.measureText(s.text).width,
+    w: s.text.includes('\n') ? 0 : pieceWidth(ctx, font, s.text),
     space: s.space,
     newline: s.text.includes('\n'),
   }));
@@ -99,6 +115,7 @@ export function fitFontSize(req: FitRequest): number {
 /** Forget measured results: called when web fonts arrive and widths change. */
 export function clearFitCache(): void {
   cache.clear();
+  pieceWidths.clear();
 }
 
 // Fonts that arrive after the first measurement change every width; cards re-fit on this version.

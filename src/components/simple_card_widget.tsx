@@ -42,20 +42,40 @@ function isTransitionCard(story: StoriesRow, coverUrl: string | null): boolean {
   return transitionStory !== null && coverUrl !== null && transitionStory.coverUrl === coverUrl && transitionStory.id === story.id;
 }
 
-// One observer for every card: a list of 1,000 cards must not make 1,000 observers.
+// Cards are fitted only near the viewport: one intersection observer for all cards starts a shared
+// resize observer on the cards that come close and stops it on those that leave, so a list of
+// 1,000 cards measures a screenful, not 1,000 texts.
 const widthListeners = new WeakMap<Element, (width: number) => void>();
-let sharedObserver: ResizeObserver | null = null;
+let resizeObserver: ResizeObserver | null = null;
+let nearObserver: IntersectionObserver | null = null;
 
-function observeWidth(element: Element, onWidth: (width: number) => void): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  sharedObserver ??= new ResizeObserver((entries) => {
+function observers(): { resize: ResizeObserver; near: IntersectionObserver } | null {
+  if (typeof ResizeObserver === 'undefined' || typeof IntersectionObserver === 'undefined') return null;
+  resizeObserver ??= new ResizeObserver((entries) => {
     for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
   });
+  const resize = resizeObserver;
+  nearObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting) resize.observe(entry.target);
+        else resize.unobserve(entry.target);
+      }
+    },
+    { rootMargin: '600px 0px' },
+  );
+  return { resize, near: nearObserver };
+}
+
+function observeWidth(element: Element, onWidth: (width: number) => void): () => void {
+  const o = observers();
+  if (!o) return () => {};
   widthListeners.set(element, onWidth);
-  sharedObserver.observe(element);
+  o.near.observe(element);
   return () => {
     widthListeners.delete(element);
-    sharedObserver?.unobserve(element);
+    o.near.unobserve(element);
+    o.resize.unobserve(element);
   };
 }
 
@@ -64,7 +84,6 @@ function useTextWidth(ref: React.RefObject<HTMLElement | null>): number {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
     return observeWidth(el, (w) => setWidth((old) => (Math.abs(old - w) < 0.5 ? old : w)));
   }, [ref]);
   return width;

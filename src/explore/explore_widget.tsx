@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
@@ -167,6 +167,7 @@ interface LayoutProps {
 function StoryList({ result, models, nav, animation }: LayoutProps & { animation: AnimationInfo }): ReactNode {
   usePruneDynamicModels(models);
   const t = useVtLocalizations();
+  const rows = useProgressiveRows(result.state === 'done' ? result.rows : null);
   if (result.state === 'loading') {
     return (
       <div className="vt-explore__list">
@@ -177,7 +178,7 @@ function StoryList({ result, models, nav, animation }: LayoutProps & { animation
   }
   return animateOnPageLoad(
     <ul className="vt-explore__list">
-      {result.rows.map((row, index) => (
+      {rows.map((row, index) => (
         <StoryItem key={`Keyku1_${row.id}`} row={row} model={models.getModel(String(row.id), index)} nav={nav} />
       ))}
     </ul>,
@@ -189,6 +190,7 @@ function StoryGrid({ result, models, nav }: LayoutProps): ReactNode {
   usePruneDynamicModels(models);
   const theme = useVantorTheme();
   const t = useVtLocalizations();
+  const rows = useProgressiveRows(result.state === 'done' ? result.rows : null);
   if (result.state === 'loading') {
     return (
       <div className="vt-explore__grid-loading" style={{ color: theme.secondaryText }}>
@@ -198,11 +200,25 @@ function StoryGrid({ result, models, nav }: LayoutProps): ReactNode {
   }
   return (
     <ul className="vt-explore__grid">
-      {result.rows.map((row, index) => (
+      {rows.map((row, index) => (
         <StoryItem key={`Keyif3_${row.id}`} row={row} model={models.getModel(String(row.id), index)} nav={nav} />
       ))}
     </ul>
   );
+}
+
+// Cards drawn in the first frame; the rest follow in an interruptible render so a long library
+// never blocks a frame.
+const FIRST_CARDS = 12;
+
+function useProgressiveRows(rows: readonly StoriesRow[] | null): readonly StoriesRow[] {
+  const [all, setAll] = useState(false);
+  const long = rows !== null && rows.length > FIRST_CARDS;
+  useEffect(() => {
+    if (long && !all) startTransition(() => setAll(true));
+  }, [long, all]);
+  if (rows === null) return [];
+  return all ? rows : rows.slice(0, FIRST_CARDS);
 }
 
 function openStory(row: StoriesRow, nav: VtNavigator, card: Element): void {
