@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
+import { expect, signInByLink, skipFirstRunScreens, skipOnboarding, test, type E2eBackend } from './fixtures.ts';
 
 interface Scheduled {
   id: number;
@@ -153,4 +153,16 @@ test('Done goes to Explore, replacing the stack', async ({ page, backend, baseUR
   await openReminder(page, backend, baseURL!);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page).toHaveURL(/\/explore$/);
+});
+
+test('the first visit to Explore goes to Reminder once; later visits stay on Explore', async ({ page, backend, baseURL }) => {
+  await skipOnboarding(page);
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await expect(page.getByRole('heading', { name: 'Setup A Reminder ⏰' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page).toHaveURL(/\/explore$/);
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Explore' })).toHaveAttribute('aria-current', 'page');
+  await page.reload();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Explore' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { name: 'Setup A Reminder ⏰' })).toBeHidden();
 });
