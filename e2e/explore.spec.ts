@@ -80,6 +80,18 @@ test('in French the library lists the French stories', async ({ page, backend, b
   await expect(cardTitles(page)).toHaveText(await libraryTitles(backend, 'fr'));
 });
 
+test('after switching the language in Settings, Explore lists the stories of the new language', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await expect(cardTitles(page)).toHaveText(await libraryTitles(backend, 'en'));
+  await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: /^Language:/ }).click();
+  await page.getByRole('option', { name: /français/i }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Explorer' }).click();
+  await expect(page.getByRole('heading', { name: 'Trouver une histoire' })).toBeVisible();
+  await expect(cardTitles(page)).toHaveText(await libraryTitles(backend, 'fr'));
+});
+
 test('a failed request shows a message with a retry instead of a spinner', async ({ page, backend, baseURL }) => {
   await skipFirstRunScreens(page);
   let failures = 0;

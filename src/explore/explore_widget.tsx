@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
@@ -48,8 +48,21 @@ export function ExploreWidget(): ReactNode {
   const width = useWindowWidth();
   const { result, retry } = useLibraryStories(t.languageCode);
 
-  useEffect(() => {
+  // Before the first paint, as the screen opens.
+  useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Explore' });
+  }, []);
+
+  // The Story screen's code is fetched while the user browses, so the first tap opens it at once
+  // (and the cover's flight has a screen to land on).
+  useEffect(() => {
+    const prefetch = () => void import('../story/story_widget.tsx').catch(() => {});
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = window.setTimeout(prefetch, 1500);
+      return () => window.clearTimeout(timer);
+    }
+    const handle = window.requestIdleCallback(prefetch, { timeout: 3000 });
+    return () => window.cancelIdleCallback(handle);
   }, []);
 
   // After the first frame: the one-time hand-over to the reminder screen. The flag is written first.

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useVtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
@@ -50,7 +50,8 @@ export function StoryWidget({ story }: { story: StoriesRow | null }): ReactNode 
   const [expanded, setExpanded] = useState(false);
   const [coverState, setCoverState] = useState<'loading' | 'shown' | 'failed'>('loading');
 
-  useEffect(() => {
+  // Before the first paint, as the screen opens.
+  useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Story' });
   }, []);
 
