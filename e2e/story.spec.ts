@@ -54,6 +54,11 @@ test('a story opened from Explore shows its cover and texts and plays its narrat
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   await play.click();
   await expect(play).toHaveAttribute('aria-pressed', 'true');
+  // The system's media controls show the narration with the cover.
+  expect(await page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title, art: navigator.mediaSession.metadata?.artwork[0]?.src }))).toEqual({
+    title: 'Listen to story',
+    art: story.cover_url,
+  });
   await expect.poll(() => elapsedSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
   await expect.poll(async () => Number(await seek.inputValue())).toBeGreaterThan(0);
 
