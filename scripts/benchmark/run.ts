@@ -4,13 +4,15 @@
 //      showing the same content (the painted Explore copied without its scripts, served next to the
 //      build as /static_explore.html): medians, budget ratio 1.5;
 //   2. JavaScript the signed-in start loads before its first cards, gzipped: budget 150 kB;
-//   3. Explore with 1,000 stories scrolled from top to bottom: frames over 50 ms (budget none) and
-//      covers requested before and during the scroll (lazy loading).
+//   3. Explore with 1,000 stories scrolled from top to bottom: long animation frames over 50 ms (budget
+//      none), frames presented more than 50 ms apart (budget: about as many as a static copy of the same
+//      cards drops on this machine), and covers requested before and during the scroll (lazy loading).
 //
 // Options: --samples N (per page, default 7), --cpu-throttle N (Chromium's CPU slow-down, default 4,
 // about a mid-range phone; 1 for none), --skip-scroll, --keep (leave the scratch folder), --timeline
-// (what the median start of each page loaded and painted, and when), --profile FILE (a CPU profile of
-// the last signed-in start, for Chromium's DevTools).
+// (what the median start of each page loaded and painted, and when), --profile PREFIX (CPU profiles of
+// the last signed-in start and of the app's scroll, PREFIX.start.cpuprofile and PREFIX.scroll.cpuprofile,
+// for Chromium's DevTools).
 // Exits non-zero when a budget is missed. A tool to run by hand, not part of `npm test`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -263,14 +265,90 @@ interface ScrollResult {
   cards: number;
   coversBeforeScroll: number;
   coversAfterScroll: number;
+  /** Long animation frames (main thread) over LONG_FRAME_MS. */
   longFrames: number;
+  /** Gaps between frames over LONG_FRAME_MS: what the eye sees, main thread or not. */
+  slowFrames: number;
   worstFrameMs: number;
   frames: number;
   scrollMs: number;
   longFrameSource: string;
 }
 
-async function measureScroll(browser: Browser, appUrl: string, storageState: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<ScrollResult> {
+// Scrolls the cards' scroller from top to bottom, 120 px a frame (a brisk fling), watching frames.
+const SCROLL = `(async ({ card, longFrameMs }) => {
+  const firstCard = document.querySelector(card);
+  // The nearest scrolling ancestor of the cards, or the document.
+  let scroller = document.scrollingElement ?? document.documentElement;
+  for (let el = firstCard?.parentElement; el; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) {
+      scroller = el;
+      break;
+    }
+  }
+  const long = [];
+  let source = 'long-animation-frame';
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.duration > longFrameMs) long.push(e.duration);
+  });
+  try {
+    observer.observe({ type: 'long-animation-frame' });
+  } catch {
+    source = 'longtask';
+    observer.observe({ type: 'longtask' });
+  }
+  const started = performance.now();
+  let frames = 0;
+  let slow = 0;
+  let worst = 0;
+  await new Promise((done) => {
+    let last = performance.now();
+    let stillSince = 0;
+    let lastHeight = 0;
+    const step = (now) => {
+      frames += 1;
+      if (now - last > longFrameMs) slow += 1;
+      worst = Math.max(worst, now - last);
+      last = now;
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (atEnd) {
+        // More stories may still be on their way (paged lists): stop when the end stays put.
+        if (scroller.scrollHeight !== lastHeight) stillSince = now;
+        lastHeight = scroller.scrollHeight;
+        if (now - stillSince > 2000) return done();
+      } else {
+        stillSince = now;
+      }
+      scroller.scrollBy(0, 120);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await new Promise((r) => setTimeout(r, 300));
+  observer.disconnect();
+  return {
+    cards: document.querySelectorAll(card).length,
+    longFrames: long.length,
+    slowFrames: slow,
+    worstFrameMs: Math.max(worst, ...long),
+    frames,
+    scrollMs: performance.now() - started,
+    longFrameSource: source,
+  };
+})(${JSON.stringify({ card: CARD, longFrameMs: LONG_FRAME_MS })})`;
+
+/**
+ * Opens `url` (the app, or a static copy of it), waits for its first cards, and scrolls to the end;
+ * `copyTo` keeps the page's DOM (all cards) as static HTML first, for the reference scroll.
+ */
+async function measureScroll(
+  browser: Browser,
+  url: string,
+  storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
+  copyTo?: string,
+  profileTo?: string,
+): Promise<ScrollResult> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -279,69 +357,18 @@ async function measureScroll(browser: Browser, appUrl: string, storageState: Awa
     page.on('request', (request) => {
       if (request.url().includes('/storage/v1/object/public/covers/')) covers.add(request.url());
     });
-    await devTools(context, page);
-    await page.goto(`${appUrl}/`);
+    const cdp = await devTools(context, page);
+    await page.goto(url);
     await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 60_000 * cpuThrottle });
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(2000);
+    if (copyTo) writeFileSync(copyTo, (await page.evaluate(SNAPSHOT)) as string);
     const coversBeforeScroll = covers.size;
-    const result = (await page.evaluate(`(async ({ card, longFrameMs }) => {
-        const firstCard = document.querySelector(card);
-        // The nearest scrolling ancestor of the cards, or the document.
-        let scroller = document.scrollingElement ?? document.documentElement;
-        for (let el = firstCard?.parentElement; el; el = el.parentElement) {
-          const style = getComputedStyle(el);
-          if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) {
-            scroller = el;
-            break;
-          }
-        }
-        const long = [];
-        let source = 'long-animation-frame';
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) if (e.duration > longFrameMs) long.push(e.duration);
-        });
-        try {
-          observer.observe({ type: 'long-animation-frame' });
-        } catch {
-          source = 'longtask';
-          observer.observe({ type: 'longtask' });
-        }
-        const started = performance.now();
-        let frames = 0;
-        let worst = 0;
-        await new Promise((done) => {
-          let last = performance.now();
-          let stillSince = 0;
-          let lastHeight = 0;
-          const step = (now) => {
-            frames += 1;
-            worst = Math.max(worst, now - last);
-            last = now;
-            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-            if (atEnd) {
-              // More stories may still be on their way (paged lists): stop when the end stays put.
-              if (scroller.scrollHeight !== lastHeight) stillSince = now;
-              lastHeight = scroller.scrollHeight;
-              if (now - stillSince > 2000) return done();
-            } else {
-              stillSince = now;
-            }
-            scroller.scrollBy(0, 120);
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        });
-        await new Promise((r) => setTimeout(r, 300));
-        observer.disconnect();
-        return {
-          cards: document.querySelectorAll(card).length,
-          longFrames: long.length,
-          worstFrameMs: Math.max(worst, ...long),
-          frames,
-          scrollMs: performance.now() - started,
-          longFrameSource: source,
-        };
-    })(${JSON.stringify({ card: CARD, longFrameMs: LONG_FRAME_MS })})`)) as Omit<ScrollResult, 'coversBeforeScroll' | 'coversAfterScroll'>;
+    if (profileTo) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const result = (await page.evaluate(SCROLL)) as Omit<ScrollResult, 'coversBeforeScroll' | 'coversAfterScroll'>;
+    if (profileTo) writeFileSync(profileTo, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     await page.waitForTimeout(1000);
     return { ...result, coversBeforeScroll, coversAfterScroll: covers.size };
   } finally {
@@ -401,7 +428,8 @@ async function main(): Promise<number> {
     await measureStart(browser, `${appUrl}/`, state);
     await measureStart(browser, `${appUrl}/static_explore.html`, state);
     for (let i = 0; i < samples; i++) {
-      appSamples.push(await measureStart(browser, `${appUrl}/`, state, i === samples - 1 ? options.profile : undefined));
+      const profile = i === samples - 1 && options.profile ? `${options.profile}.start.cpuprofile` : undefined;
+      appSamples.push(await measureStart(browser, `${appUrl}/`, state, profile));
       staticSamples.push(await measureStart(browser, `${appUrl}/static_explore.html`, state));
     }
 
@@ -413,11 +441,14 @@ async function main(): Promise<number> {
     const scriptBytes = [...scripts.values()].reduce((a, b) => a + b, 0);
 
     let scroll: ScrollResult | null = null;
+    let staticScroll: ScrollResult | null = null;
     if (!options['skip-scroll']) {
       console.log(`Adding ${SCROLL_STORIES} library stories and scrolling Explore from top to bottom…`);
       const covers = [...new Set(stories.map((s) => s.cover_url).filter((c): c is string => !!c))];
       await addLibraryStories(backend, SCROLL_STORIES, covers.length ? covers : ['/assets/images/asset_story_1.png']);
-      scroll = await measureScroll(browser, appUrl, state);
+      const profile = options.profile ? `${options.profile}.scroll.cpuprofile` : undefined;
+      scroll = await measureScroll(browser, `${appUrl}/`, state, join(dist, 'static_explore_all.html'), profile);
+      staticScroll = await measureScroll(browser, `${appUrl}/static_explore_all.html`, state);
     }
 
     const verdict = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
@@ -427,9 +458,14 @@ async function main(): Promise<number> {
     rows.push(['Ratio', ratio.toFixed(2), `<= ${RATIO_BUDGET}`, verdict(ratio <= RATIO_BUDGET)]);
     rows.push(['Largest contentful paint, app / static (median)', `${ms(median(appSamples.map((s) => s.lcp ?? Number.NaN)))} / ${ms(median(staticSamples.map((s) => s.lcp ?? Number.NaN)))}`, '', '']);
     rows.push([`Scripts loaded before the first cards (${scripts.size}), gzipped`, kB(scriptBytes), `<= ${kB(SCRIPT_BUDGET_BYTES)}`, verdict(scriptBytes <= SCRIPT_BUDGET_BYTES)]);
-    if (scroll) {
-      rows.push([`Scroll of ${scroll.cards} cards: frames over ${LONG_FRAME_MS} ms (${scroll.longFrameSource})`, String(scroll.longFrames), '0', verdict(scroll.longFrames === 0 && scroll.cards >= SCROLL_STORIES)]);
+    if (scroll && staticScroll) {
+      rows.push([`Scroll of ${scroll.cards} cards: ${scroll.longFrameSource} entries over ${LONG_FRAME_MS} ms`, String(scroll.longFrames), '0', verdict(scroll.longFrames === 0 && scroll.cards >= SCROLL_STORIES)]);
+      // What the machine itself drops (image decoding, collection) shows in the static copy's scroll.
+      const slowAllowed = staticScroll.slowFrames + Math.ceil(scroll.frames * 0.005);
+      rows.push([`  frames presented more than ${LONG_FRAME_MS} ms apart`, String(scroll.slowFrames), `<= ${slowAllowed} (static copy's + 0.5%)`, verdict(scroll.slowFrames <= slowAllowed)]);
       rows.push(['  longest frame / frames / duration', `${ms(scroll.worstFrameMs)} / ${scroll.frames} / ${ms(scroll.scrollMs)}`, '', '']);
+      rows.push([`  static copy of the same ${staticScroll.cards} cards: long / slow frames`, `${staticScroll.longFrames} / ${staticScroll.slowFrames}`, '', '']);
+      rows.push(['  static copy: longest frame / frames / duration', `${ms(staticScroll.worstFrameMs)} / ${staticScroll.frames} / ${ms(staticScroll.scrollMs)}`, '', '']);
       const lazy = scroll.coversBeforeScroll < 50 && scroll.coversAfterScroll > scroll.coversBeforeScroll;
       rows.push(['Covers requested before / after the scroll', `${scroll.coversBeforeScroll} / ${scroll.coversAfterScroll}`, 'lazy', verdict(lazy)]);
     }
