@@ -27,15 +27,13 @@ const viewports = [
 
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction('document.fonts.status === "loaded"');
-  await page.evaluate(async () => {
-    const images = [...document.images].filter((img) => img.getBoundingClientRect().top < window.innerHeight * 2);
-    const arrival = (img: HTMLImageElement) =>
-      new Promise((r) => {
-        img.addEventListener('load', r, { once: true });
-        img.addEventListener('error', r, { once: true });
-      });
-    await Promise.all(images.map((img) => (img.complete ? null : arrival(img))));
-  });
+  // A string, not a function: tsx's name helpers do not exist inside the page.
+  await page.evaluate(`Promise.all([...document.images]
+    .filter((img) => img.getBoundingClientRect().top < window.innerHeight * 2 && !img.complete)
+    .map((img) => new Promise((done) => {
+      img.addEventListener('load', done, { once: true });
+      img.addEventListener('error', done, { once: true });
+    })))`);
   await page.waitForTimeout(150);
 }
 
@@ -142,6 +140,27 @@ localStorage.setItem('CapacitorStorage.__locale_key__', ${JSON.stringify(JSON.st
           await page.evaluate(() => window.scrollTo(0, 700));
           await settle(page);
           await page.screenshot({ path: resolve(out, `${name}-story-scrolled.png`) });
+          // The loading card, then a cover that fails (the error picture) and a failed request.
+          let release: () => void = () => {};
+          const held = new Promise<void>((r) => (release = r));
+          await page.route('**/rest/v1/stories?*', async (route) => {
+            await held;
+            await route.continue();
+          });
+          await page.route('**/story-1.webp', (route) => route.fulfill({ status: 404, body: '' }));
+          await page.goto(`${base}/explore`);
+          await page.getByTestId(viewport.name === 'phone' ? 'card-loading' : 'story-card').or(page.locator('.vt-explore__grid-loading')).first().waitFor();
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: resolve(out, `${name}-explore-loading.png`) });
+          release();
+          await page.getByTestId('story-card').first().waitFor();
+          await settle(page);
+          await page.screenshot({ path: resolve(out, `${name}-explore-error-cover.png`) });
+          await page.unroute('**/rest/v1/stories?*');
+          await page.route('**/rest/v1/stories?*', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+          await page.reload();
+          await page.getByRole('alert').waitFor();
+          await page.screenshot({ path: resolve(out, `${name}-explore-failed.png`) });
           console.log(name);
           await context.close();
         }

@@ -162,7 +162,8 @@ function LoadFailure({ onRetry }: { onRetry: () => void }): ReactNode {
           contentInsets: { horizontal: 24 },
           iconPadding: 0,
           color: theme.primary,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 }),
+          // Dark on the green in both themes: white on it is too faint to read.
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#14181B', letterSpacing: 0 }),
           elevation: 1,
           borderRadius: 24,
         }}
