@@ -103,6 +103,10 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
         const time = (await ownRow(page, backend)).reminder_time;
         return time && localTime(time, timezoneId);
       }).toBe('07:30');
+      // A reload reads the stored instant back in local time. (Before the clock jumps a day ahead:
+      // past that, the session's access token looks expired to the page.)
+      await page.reload();
+      await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('07:30');
 
       const [reminder] = await scheduled(page);
       expect(reminder).toMatchObject({ id: 0, title: "Reminder: It's story time", body: 'Enjoy a magical story with your little one' });
@@ -118,9 +122,6 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
       // Re-armed for the next day.
       expect(localTime((await scheduled(page))[0].nextAt, timezoneId)).toBe('07:30');
 
-      // A reload reads the stored instant back in local time.
-      await page.reload();
-      await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('07:30');
     });
   });
 }

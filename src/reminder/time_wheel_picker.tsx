@@ -27,6 +27,9 @@ function prefersReducedMotion(): boolean {
 function Wheel({ label, items, index, onChange, style }: WheelProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<number | null>(null);
+  // Where a scroll of our own (first show, keyboard, a tap on an item) is heading: until it gets
+  // there, the positions it passes are not choices.
+  const target = useRef<number | null>(null);
   const indexRef = useRef(index);
   const onChangeRef = useRef(onChange);
   useEffect(() => {
@@ -41,6 +44,7 @@ function Wheel({ label, items, index, onChange, style }: WheelProps): ReactNode 
     if (Math.round(el.scrollTop / ITEM_HEIGHT) === index) return;
     const first = el.dataset.placed !== 'yes';
     el.dataset.placed = 'yes';
+    target.current = index;
     el.scrollTo({ top: index * ITEM_HEIGHT, behavior: first || prefersReducedMotion() ? 'instant' : 'smooth' });
   }, [index]);
 
@@ -51,7 +55,15 @@ function Wheel({ label, items, index, onChange, style }: WheelProps): ReactNode 
       if (settleTimer.current !== null) window.clearTimeout(settleTimer.current);
       settleTimer.current = null;
       const at = Math.min(items.length - 1, Math.max(0, Math.round(el.scrollTop / ITEM_HEIGHT)));
+      if (target.current !== null) {
+        if (at === target.current) target.current = null;
+        return;
+      }
       if (at !== indexRef.current) onChangeRef.current(at);
+    };
+    // A finger, a mouse wheel or a drag takes over from a scroll of our own.
+    const userScrolls = () => {
+      target.current = null;
     };
     const onScroll = () => {
       if (settleTimer.current !== null) window.clearTimeout(settleTimer.current);
@@ -59,9 +71,15 @@ function Wheel({ label, items, index, onChange, style }: WheelProps): ReactNode 
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('scrollend', settle);
+    el.addEventListener('pointerdown', userScrolls);
+    el.addEventListener('wheel', userScrolls, { passive: true });
+    el.addEventListener('touchstart', userScrolls, { passive: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('scrollend', settle);
+      el.removeEventListener('pointerdown', userScrolls);
+      el.removeEventListener('wheel', userScrolls);
+      el.removeEventListener('touchstart', userScrolls);
       if (settleTimer.current !== null) window.clearTimeout(settleTimer.current);
     };
   }, [items.length]);
