@@ -1,19 +1,9 @@
-import { expect, mailboxLink, signInWithGoogleStandIn, skipFirstRunScreens, test, uniqueEmail, useDevicePushToken } from './fixtures.ts';
+import { expect, mailboxLink, signedInUserId, signInWithGoogleStandIn, skipFirstRunScreens, test, uniqueEmail, useDevicePushToken } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
 async function requestLink(page: Page, email: string): Promise<void> {
   await page.getByLabel('Email').fill(email);
   await page.getByRole('button', { name: 'Get Started' }).click();
-}
-
-/** The id of the user whose session the app keeps on the device. */
-async function signedInUserId(page: Page): Promise<string | undefined> {
-  const stored = await page.evaluate<string | null>(
-    `(() => { const key = Object.keys(localStorage).find((k) => k.endsWith('-auth-token')); return key ? localStorage.getItem(key) : null; })()`,
-  );
-  let value: unknown = stored;
-  while (typeof value === 'string') value = JSON.parse(value);
-  return (value as { user?: { id?: string } } | null)?.user?.id;
 }
 
 const tabBar = (page: Page) => page.getByRole('navigation');

@@ -1,28 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
-
-// The signed-in user's id, from the session the app keeps on the device (a JSON text, maybe wrapped once more).
-const USER_ID_SCRIPT = `(() => {
-  for (const key of Object.keys(localStorage)) {
-    if (!key.includes('auth-token')) continue;
-    let value = localStorage.getItem(key);
-    while (typeof value === 'string') {
-      try { value = JSON.parse(value); } catch { break; }
-    }
-    if (value && value.user && value.user.id) return value.user.id;
-  }
-  return null;
-})()`;
-
-async function signedInUserId(page: Page): Promise<string> {
-  await expect.poll(() => page.evaluate<string | null>(USER_ID_SCRIPT)).not.toBeNull();
-  return (await page.evaluate<string | null>(USER_ID_SCRIPT))!;
-}
-
-/** Sets the interface language before the app loads, through the device store. */
-async function useLanguage(page: Page, language: string): Promise<void> {
-  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.__locale_key__', ${JSON.stringify(JSON.stringify(language))});` });
-}
+import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, useLanguage } from './fixtures.ts';
 
 test.describe('Create', () => {
   test('a request in French stores the French age label, once, and leads to My stories', async ({ page, backend, baseURL }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
+import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
 
 /** Titles of the finished library stories of a language, newest first, as the backend holds them. */
 async function libraryTitles(backend: E2eBackend, language: string): Promise<string[]> {
@@ -14,27 +14,13 @@ async function libraryTitles(backend: E2eBackend, language: string): Promise<str
   return data.map((row: { title: string }) => row.title);
 }
 
-/** The signed-in user's id, from the session the app keeps on the device. */
-async function currentUserId(page: Page): Promise<string> {
-  const id = await page.evaluate(() => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const value = localStorage.getItem(localStorage.key(i)!) ?? '';
-      const match = /"user":\{"id":"([0-9a-f-]{36})"/.exec(value.replace(/\\"/g, '"'));
-      if (match) return match[1];
-    }
-    return null;
-  });
-  if (!id) throw new Error('no session in the device store');
-  return id;
-}
-
 const cardTitles = (page: Page) => page.getByTestId('story-card').getByRole('heading');
 
 test('phone width lists the library stories of the interface language, newest first, and nothing else', async ({ page, backend, baseURL }) => {
   await skipFirstRunScreens(page);
   await signInByLink(page, backend, baseURL!, { path: '/explore' });
   await expect(page.getByRole('heading', { name: 'Find a story' })).toBeVisible();
-  const userId = await currentUserId(page);
+  const userId = await signedInUserId(page);
   const marker = `hidden-${Date.now().toString(36)}`;
   // Newer than every seed story, so either would lead the list if the filters were missing.
   const { error } = await backend.admin.from('stories').insert([

@@ -96,3 +96,33 @@ export async function signInWithGoogleStandIn(page: Page, email: string = unique
 export async function useDevicePushToken(page: Page, token: string): Promise<void> {
   await page.addInitScript({ content: `localStorage.setItem('quillo.devPushToken', ${JSON.stringify(token)});` });
 }
+
+// The app keeps its session in the device store as JSON text (possibly wrapped once more).
+const STORED_USER_ID = `(() => {
+  for (const key of Object.keys(localStorage)) {
+    if (!key.includes('auth-token')) continue;
+    let value = localStorage.getItem(key);
+    while (typeof value === 'string') {
+      try { value = JSON.parse(value); } catch { break; }
+    }
+    if (value && value.user && value.user.id) return value.user.id;
+  }
+  return null;
+})()`;
+
+/** The id of the user whose session the app keeps on the device, or null without one. */
+export async function storedUserId(page: Page): Promise<string | null> {
+  return page.evaluate<string | null>(STORED_USER_ID);
+}
+
+/** Waits until the app holds a session and returns its user's id. */
+export async function signedInUserId(page: Page): Promise<string> {
+  await expect.poll(() => storedUserId(page)).not.toBeNull();
+  return (await storedUserId(page))!;
+}
+
+/** Sets the interface language before the app loads, through the device store. */
+export async function useLanguage(page: Page, language: string): Promise<void> {
+  const stored = JSON.stringify(JSON.stringify(language));
+  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.__locale_key__', ${stored});` });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, skipOnboarding, test, type E2eBackend } from './fixtures.ts';
+import { expect, signedInUserId, signInByLink, skipFirstRunScreens, skipOnboarding, test, type E2eBackend } from './fixtures.ts';
 
 interface Scheduled {
   id: number;
@@ -34,22 +34,8 @@ function localTime(iso: string, timeZone: string): string {
   return new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(iso));
 }
 
-// The signed-in user's id, from the session the app keeps in the device store.
-const USER_ID_SCRIPT = `(() => {
-  for (const key of Object.keys(localStorage)) {
-    if (!key.includes('auth-token')) continue;
-    let value = localStorage.getItem(key);
-    while (typeof value === 'string') {
-      try { value = JSON.parse(value); } catch { break; }
-    }
-    if (value && value.user && value.user.id) return value.user.id;
-  }
-  return null;
-})()`;
-
 async function ownRow(page: Page, backend: E2eBackend) {
-  await expect.poll(() => page.evaluate<string | null>(USER_ID_SCRIPT)).not.toBeNull();
-  const id = (await page.evaluate<string | null>(USER_ID_SCRIPT))!;
+  const id = await signedInUserId(page);
   const { data, error } = await backend.admin.from('notifications').select('*').eq('user_id', id).single();
   if (error) throw error;
   return data as { enable_story_reminder: boolean; reminder_time: string | null };

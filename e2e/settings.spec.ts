@@ -1,23 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
-
-// The signed-in user's id, from the session the app keeps in the device store.
-const USER_ID_SCRIPT = `(() => {
-  for (const key of Object.keys(localStorage)) {
-    if (!key.includes('auth-token')) continue;
-    let value = localStorage.getItem(key);
-    while (typeof value === 'string') {
-      try { value = JSON.parse(value); } catch { break; }
-    }
-    if (value && value.user && value.user.id) return value.user.id;
-  }
-  return null;
-})()`;
-
-async function userId(page: Page): Promise<string> {
-  await expect.poll(() => page.evaluate<string | null>(USER_ID_SCRIPT)).not.toBeNull();
-  return (await page.evaluate<string | null>(USER_ID_SCRIPT))!;
-}
+import { expect, signedInUserId, signInByLink, skipFirstRunScreens, storedUserId, test, type E2eBackend } from './fixtures.ts';
 
 async function openSettings(page: Page, backend: E2eBackend, baseURL: string): Promise<string> {
   await skipFirstRunScreens(page);
@@ -29,7 +11,7 @@ async function openSettings(page: Page, backend: E2eBackend, baseURL: string): P
 test('shows the account e-mail, and the Notifications switch writes the push preference', async ({ page, backend, baseURL }) => {
   const email = await openSettings(page, backend, baseURL!);
   await expect(page.getByText(email)).toBeVisible();
-  const id = await userId(page);
+  const id = await signedInUserId(page);
   const pushPreference = async () =>
     (await backend.admin.from('notifications').select('enable_push_notifications').eq('user_id', id).single()).data?.enable_push_notifications;
 
@@ -44,7 +26,7 @@ test('shows the account e-mail, and the Notifications switch writes the push pre
 
 test('without a notifications row the switch shows off and a change says it was not saved', async ({ page, backend, baseURL }) => {
   await openSettings(page, backend, baseURL!);
-  const id = await userId(page);
+  const id = await signedInUserId(page);
   await backend.admin.from('notifications').delete().eq('user_id', id);
   await page.reload();
   const toggle = page.getByRole('switch', { name: 'Notifications' });
@@ -82,7 +64,7 @@ test('Log out shows the sign-in screen', async ({ page, backend, baseURL }) => {
   await openSettings(page, backend, baseURL!);
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/authentication$/);
-  await expect.poll(() => page.evaluate<string | null>(USER_ID_SCRIPT)).toBeNull();
+  await expect.poll(() => storedUserId(page)).toBeNull();
 });
 
 test('FAQ, Terms and Privacy are pushed; Help and support replaces the stack', async ({ page, backend, baseURL }) => {
@@ -113,7 +95,7 @@ test.describe('Delete account and data', () => {
 
   test('Confirm stores one request and shows the sign-in screen', async ({ page, backend, baseURL }) => {
     await openSettings(page, backend, baseURL!);
-    const id = await userId(page);
+    const id = await signedInUserId(page);
     await page.getByRole('button', { name: 'Delete account and data' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Are you sure?' })).toBeVisible();
@@ -124,7 +106,7 @@ test.describe('Delete account and data', () => {
 
   test('Cancel, Escape and a tap outside store nothing', async ({ page, backend, baseURL }) => {
     await openSettings(page, backend, baseURL!);
-    const id = await userId(page);
+    const id = await signedInUserId(page);
     const open = async () => {
       await page.getByRole('button', { name: 'Delete account and data' }).click();
       await expect(page.getByRole('dialog')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
+import { expect, signInByLink, skipFirstRunScreens, test, useLanguage } from './fixtures.ts';
 
 async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.move(195, 260);
@@ -13,7 +13,7 @@ async function pullToRefresh(page: Page): Promise<void> {
 test('a requested story is written, narrated and opens from My stories', async ({ page, backend, baseURL }) => {
   test.setTimeout(90_000);
   await skipFirstRunScreens(page);
-  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.__locale_key__', ${JSON.stringify(JSON.stringify('es'))});` });
+  await useLanguage(page, 'es');
   await signInByLink(page, backend, baseURL!, { path: '/create' });
 
   await page.getByRole('radio', { name: /3-6/ }).check({ force: true });
