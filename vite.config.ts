@@ -41,6 +41,12 @@ export default defineConfig(({ command }) => {
     },
     server: { host: '127.0.0.1', port: Number(process.env.QUILLO_APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.QUILLO_APP_PORT ?? 5173), strictPort: true },
-    build: { target: 'es2022', sourcemap: true },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      // Every engine the app runs in (Chromium, the Android WebView, WKWebView since iOS 17) preloads
+      // modules itself; older ones only fetch lazily loaded screens a little later.
+      modulePreload: { polyfill: false },
+    },
   };
 });

@@ -15,7 +15,7 @@
 // for Chromium's DevTools).
 // Exits non-zero when a budget is missed. A tool to run by hand, not part of `npm test`.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -31,6 +31,8 @@ const SCRIPT_BUDGET_BYTES = 150_000;
 const LONG_FRAME_MS = 50;
 const SCROLL_STORIES = 1000;
 const CARD = '[data-testid="story-card"]';
+/** Pixels scrolled a frame: 12,000 px/s at 60 frames a second, a fast fling kept up to the end. */
+const SCROLL_STEP = 200;
 
 const { values: options } = parseArgs({
   options: {
@@ -219,16 +221,19 @@ async function addLibraryStories(backend: Backend, count: number, covers: string
  * The static reference: the signed-in app's painted Explore as plain HTML, its scripts removed. It
  * keeps the app's style sheets (and so its fonts), markup, pictures and the library's cards.
  */
-const SNAPSHOT = `(() => {
+const snapshot = (keepStylesheets: readonly string[]): string => `(() => {
+  const keep = new Set(${JSON.stringify(keepStylesheets)});
   const copy = document.documentElement.cloneNode(true);
-  for (const el of copy.querySelectorAll('script, link[rel="modulepreload"]')) el.remove();
+  for (const el of copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="prefetch"]')) el.remove();
+  // Style sheets of screens fetched ahead of use (the Story screen's) are not the first screen's.
+  for (const el of copy.querySelectorAll('link[rel="stylesheet"]')) if (!keep.has(el.getAttribute('href'))) el.remove();
   return '<!doctype html>\\n' + copy.outerHTML;
 })()`;
 
 // ---- sign-in ----
 
 /** Signs a new user in; returns the browser state to start from and the painted Explore as static HTML. */
-async function signIn(browser: Browser, backend: Backend, appUrl: string): Promise<{ state: Awaited<ReturnType<BrowserContext['storageState']>>; staticHtml: string }> {
+async function signIn(browser: Browser, backend: Backend, appUrl: string, stylesheets: readonly string[]): Promise<{ state: Awaited<ReturnType<BrowserContext['storageState']>>; staticHtml: string }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript({ content: PROBE });
@@ -253,7 +258,7 @@ localStorage.setItem('CapacitorStorage.vt_setReminder', 'true');`,
   });
   // Entry animations finish within about a second; the copy shows their end state.
   await page.waitForTimeout(2000);
-  const staticHtml = (await page.evaluate(SNAPSHOT)) as string;
+  const staticHtml = (await page.evaluate(snapshot(stylesheets))) as string;
   const state = await context.storageState();
   await context.close();
   return { state, staticHtml };
@@ -275,8 +280,8 @@ interface ScrollResult {
   longFrameSource: string;
 }
 
-// Scrolls the cards' scroller from top to bottom, 120 px a frame (a brisk fling), watching frames.
-const SCROLL = `(async ({ card, longFrameMs }) => {
+// Scrolls the cards' scroller from top to bottom, SCROLL_STEP px a frame, watching frames.
+const SCROLL = `(async ({ card, longFrameMs, step: pixelsPerFrame }) => {
   const firstCard = document.querySelector(card);
   // The nearest scrolling ancestor of the cards, or the document.
   let scroller = document.scrollingElement ?? document.documentElement;
@@ -320,7 +325,7 @@ const SCROLL = `(async ({ card, longFrameMs }) => {
       } else {
         stillSince = now;
       }
-      scroller.scrollBy(0, 120);
+      scroller.scrollBy(0, pixelsPerFrame);
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -336,7 +341,7 @@ const SCROLL = `(async ({ card, longFrameMs }) => {
     scrollMs: performance.now() - started,
     longFrameSource: source,
   };
-})(${JSON.stringify({ card: CARD, longFrameMs: LONG_FRAME_MS })})`;
+})(${JSON.stringify({ card: CARD, longFrameMs: LONG_FRAME_MS, step: SCROLL_STEP })})`;
 
 /**
  * Opens `url` (the app, or a static copy of it), waits for its first cards, and scrolls to the end;
@@ -346,7 +351,7 @@ async function measureScroll(
   browser: Browser,
   url: string,
   storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
-  copyTo?: string,
+  copy?: { to: string; stylesheets: readonly string[] },
   profileTo?: string,
 ): Promise<ScrollResult> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
@@ -361,7 +366,6 @@ async function measureScroll(
     await page.goto(url);
     await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 60_000 * cpuThrottle });
     await page.waitForTimeout(2000);
-    if (copyTo) writeFileSync(copyTo, (await page.evaluate(SNAPSHOT)) as string);
     const coversBeforeScroll = covers.size;
     if (profileTo) {
       await cdp.send('Profiler.enable');
@@ -370,6 +374,8 @@ async function measureScroll(
     const result = (await page.evaluate(SCROLL)) as Omit<ScrollResult, 'coversBeforeScroll' | 'coversAfterScroll'>;
     if (profileTo) writeFileSync(profileTo, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     await page.waitForTimeout(1000);
+    // Copied after the scroll: by then every card is drawn and every cover loaded.
+    if (copy) writeFileSync(copy.to, (await page.evaluate(snapshot(copy.stylesheets))) as string);
     return { ...result, coversBeforeScroll, coversAfterScroll: covers.size };
   } finally {
     await context.close();
@@ -417,7 +423,9 @@ async function main(): Promise<number> {
 
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
     console.log('Signing a user in through the e-mail link…');
-    const { state, staticHtml } = await signIn(browser, backend, appUrl);
+    // The first screen's style sheets: those the built page links.
+    const stylesheets = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+    const { state, staticHtml } = await signIn(browser, backend, appUrl, stylesheets);
     writeFileSync(join(dist, 'static_explore.html'), staticHtml);
     const stories = await libraryStories(backend);
 
@@ -447,7 +455,7 @@ async function main(): Promise<number> {
       const covers = [...new Set(stories.map((s) => s.cover_url).filter((c): c is string => !!c))];
       await addLibraryStories(backend, SCROLL_STORIES, covers.length ? covers : ['/assets/images/asset_story_1.png']);
       const profile = options.profile ? `${options.profile}.scroll.cpuprofile` : undefined;
-      scroll = await measureScroll(browser, `${appUrl}/`, state, join(dist, 'static_explore_all.html'), profile);
+      scroll = await measureScroll(browser, `${appUrl}/`, state, { to: join(dist, 'static_explore_all.html'), stylesheets }, profile);
       staticScroll = await measureScroll(browser, `${appUrl}/static_explore_all.html`, state);
     }
 
