@@ -9,7 +9,7 @@
 //      cards drops on this machine), and covers requested before and during the scroll (lazy loading).
 //
 // Options: --samples N (per page, default 7), --cpu-throttle N (Chromium's CPU slow-down, default 4,
-// about a mid-range phone; 1 for none), --skip-scroll, --keep (leave the scratch folder), --timeline
+// about a mid-range phone; 1 for none), --scroll-cpu-throttle N (the same for the scroll, default 1), --skip-scroll, --keep (leave the scratch folder), --timeline
 // (what the median start of each page loaded and painted, and when), --profile PREFIX (CPU profiles of
 // the last signed-in start and of the app's scroll, PREFIX.start.cpuprofile and PREFIX.scroll.cpuprofile,
 // for Chromium's DevTools).
@@ -38,6 +38,7 @@ const { values: options } = parseArgs({
   options: {
     samples: { type: 'string', default: '7' },
     'cpu-throttle': { type: 'string', default: '4' },
+    'scroll-cpu-throttle': { type: 'string', default: '1' },
     'skip-scroll': { type: 'boolean', default: false },
     keep: { type: 'boolean', default: false },
     timeline: { type: 'boolean', default: false },
@@ -46,6 +47,9 @@ const { values: options } = parseArgs({
 });
 const samples = Math.max(1, Number(options.samples));
 const cpuThrottle = Math.max(1, Number(options['cpu-throttle']));
+// Slowed down 4x, this machine's headless Chromium (software rendering) drops most frames even for a
+// static copy of the 1,000 cards; the scroll is judged unthrottled, against that copy, by default.
+const scrollCpuThrottle = Math.max(1, Number(options['scroll-cpu-throttle']));
 
 interface Backend {
   url: string;
@@ -102,9 +106,9 @@ interface Sample {
   timeline: Array<{ at: number; end: number; what: string }>;
 }
 
-async function devTools(context: BrowserContext, page: Page): Promise<CDPSession> {
+async function devTools(context: BrowserContext, page: Page, rate = cpuThrottle): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
-  if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
 
@@ -362,9 +366,9 @@ async function measureScroll(
     page.on('request', (request) => {
       if (request.url().includes('/storage/v1/object/public/covers/')) covers.add(request.url());
     });
-    const cdp = await devTools(context, page);
+    const cdp = await devTools(context, page, scrollCpuThrottle);
     await page.goto(url);
-    await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 60_000 * cpuThrottle });
+    await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 60_000 * scrollCpuThrottle });
     await page.waitForTimeout(2000);
     const coversBeforeScroll = covers.size;
     if (profileTo) {
@@ -451,7 +455,7 @@ async function main(): Promise<number> {
     let scroll: ScrollResult | null = null;
     let staticScroll: ScrollResult | null = null;
     if (!options['skip-scroll']) {
-      console.log(`Adding ${SCROLL_STORIES} library stories and scrolling Explore from top to bottom…`);
+      console.log(`Adding ${SCROLL_STORIES} library stories and scrolling Explore from top to bottom (CPU slow-down ${scrollCpuThrottle}x)…`);
       const covers = [...new Set(stories.map((s) => s.cover_url).filter((c): c is string => !!c))];
       await addLibraryStories(backend, SCROLL_STORIES, covers.length ? covers : ['/assets/images/asset_story_1.png']);
       const profile = options.profile ? `${options.profile}.scroll.cpuprofile` : undefined;
