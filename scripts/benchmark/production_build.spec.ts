@@ -41,7 +41,8 @@ test('signed in, the app queries the library, refreshes an expired token and sig
   await storeSession(page, { ...before, expires_at: Math.floor(Date.now() / 1000) - 60 });
   await page.reload();
   await expect(page.getByTestId('story-card')).toHaveCount(6);
-  await expect.poll(async () => (await storedSession(page))?.access_token).not.toBe(before.access_token);
+  // A refresh rotates the refresh token (the access token may come out the same within one second).
+  await expect.poll(async () => (await storedSession(page))?.refresh_token).not.toBe(before.refresh_token);
   const after = (await storedSession(page))!;
   expect(after.expires_at).toBeGreaterThan(Date.now() / 1000);
 
