@@ -9,4 +9,6 @@ export default defineConfig({
   testDir: '../..',
   testMatch: ['e2e/**/*.spec.ts', 'scripts/benchmark/*.spec.ts'],
   globalSetup: './preview_global_setup.ts',
+  // The device-token stand-in for Firebase exists in development builds only (src/platform/push_token/web.ts).
+  grepInvert: /stores the device token/,
 });
