@@ -42,12 +42,30 @@ describe('AnimationInfo', () => {
   });
 
   it('plays once on mount and not again on re-render', () => {
-    const animate = vi.fn(() => ({ cancel: vi.fn() }) as unknown as Animation);
+    const animate = vi.fn(() => ({ cancel: vi.fn(), finished: new Promise(() => {}) }) as unknown as Animation);
     Element.prototype.animate = animate;
     const { rerender } = render(animateOnPageLoad(<div data-testid="card">card</div>, entry));
     expect(animate).toHaveBeenCalledTimes(3);
     expect(animate.mock.calls[0]).toEqual([expect.any(Array), expect.objectContaining({ duration: 800, fill: 'both' })]);
     rerender(animateOnPageLoad(<div data-testid="card">card again</div>, entry));
     expect(animate).toHaveBeenCalledTimes(3);
+  });
+
+  it('lets a finished animation go, keeping an end value that is not where the element rests', async () => {
+    const played: Array<{ commitStyles: () => void; cancel: () => void }> = [];
+    Element.prototype.animate = vi.fn(() => {
+      const animation = { commitStyles: vi.fn(), cancel: vi.fn(), finished: Promise.resolve() };
+      played.push(animation);
+      return animation as unknown as Animation;
+    });
+    const halfFade = new AnimationInfo({ effects: [FadeEffect({ duration: 100, begin: 0, end: 0.5 })] });
+    render(
+      <>
+        {animateOnPageLoad(<div>card</div>, entry)}
+        {animateOnPageLoad(<div>dimmed</div>, halfFade)}
+      </>,
+    );
+    await vi.waitFor(() => expect(played.every((a) => vi.mocked(a.cancel).mock.calls.length === 1)).toBe(true));
+    expect(played.map((a) => vi.mocked(a.commitStyles).mock.calls.length)).toEqual([0, 0, 0, 1]);
   });
 });

@@ -101,9 +101,36 @@ export function playEntryAnimation(element: Element, info: AnimationInfo): Anima
   if (typeof element.animate !== 'function' || prefersReducedMotion()) return [];
   const total = info.totalDuration;
   const { iterations, direction } = info.playback;
-  return info.effects.map((effect) =>
-    element.animate(effectKeyframes(effect, total), { duration: total, iterations, direction, fill: 'both' }),
-  );
+  return info.effects.map((effect) => {
+    const animation = element.animate(effectKeyframes(effect, total), { duration: total, iterations, direction, fill: 'both' });
+    // A finished entry animation would otherwise stay attached and keep the element (a whole story
+    // list, say) in an animated layer for as long as it is shown. Most end where the element rests
+    // anyway; any other end value becomes the element's own style.
+    if (Number.isFinite(iterations)) {
+      const [begin, end] = values(effect);
+      const last = iterations % 2 === 0 && direction === 'alternate' ? begin : end;
+      animation.finished.then(
+        () => {
+          if (!atRest(last)) {
+            try {
+              animation.commitStyles();
+            } catch {
+              // not rendered any more: nothing to keep
+            }
+          }
+          animation.cancel();
+        },
+        () => {},
+      );
+    }
+    return animation;
+  });
+}
+
+const REST: Record<string, string> = { visibility: 'visible', opacity: '1', translate: '0px 0px', scale: '1 1' };
+
+function atRest(frame: Keyframe): boolean {
+  return Object.entries(frame).every(([property, value]) => REST[property] === String(value));
 }
 
 function useEntryAnimation(info: AnimationInfo): (element: Element | null) => void {
