@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
-import { freePort, readEnvFile, spawnGroup, stopGroup, waitForUrl } from './processes.ts';
+import { freePort, readEnvFile, spawnGroup, stopGroup, waitForUrl } from '../../e2e/processes.ts';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const scratch = mkdtempSync(join(tmpdir(), 'quillo-e2e-preview-'));

@@ -22,7 +22,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../e2e/chromium.ts';
-import { freePort, readEnvFile, spawnGroup, stopGroup, waitForUrl } from './processes.ts';
+import { freePort, readEnvFile, spawnGroup, stopGroup, waitForUrl } from '../../e2e/processes.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const VIEWPORT = { width: 390, height: 844 };

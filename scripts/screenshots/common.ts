@@ -3,7 +3,6 @@
 // Everything started is registered with the run and stopped when it ends, also when a shot fails or on Ctrl-C.
 import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -11,6 +10,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { createServer } from 'vite';
 import WebSocket from 'ws';
 import { chromiumArgs, findChromium } from '../../e2e/chromium.ts';
+import { freePort } from '../../e2e/processes.ts';
 
 /** The value after `name` on the command line. */
 export function option(name: string): string | undefined {
@@ -97,17 +97,6 @@ export function runShots(defaultOut: string, body: (run: ShotRun) => Promise<voi
         process.exitCode = 1;
       },
     );
-}
-
-export async function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createNetServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -1,10 +1,10 @@
-// Child processes for the benchmark and the production-build journeys: own process groups on free ports.
+// Child processes for the journeys, the benchmark and the screenshots: own process groups on free ports.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
-const ROOT = resolve(import.meta.dirname, '../..');
+const ROOT = resolve(import.meta.dirname, '..');
 
 export async function freePort(): Promise<number> {
   return new Promise((done, fail) => {
