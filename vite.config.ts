@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { reactRuntimeAliases } from './scripts/react_runtime.ts';
 
 // The local backend writes its address and public key to <data dir>/local.env on first start;
 // VITE_SUPABASE_URL / VITE_SUPABASE_ANON_KEY take precedence so the app can target a hosted project.
@@ -33,8 +34,9 @@ export default defineConfig(({ command }) => {
   const url = process.env.VITE_SUPABASE_URL ?? local.SUPABASE_URL ?? '';
   const anonKey = process.env.VITE_SUPABASE_ANON_KEY ?? local.SUPABASE_ANON_KEY ?? '';
   return {
-    plugins: [react()],
-    resolve: { alias: command === 'build' ? productionAliases : [] },
+    // No fast refresh: its runtime drives React's renderer, not preact's; an edit reloads the page.
+    plugins: [react({ refreshExclude: /./ })],
+    resolve: { alias: [...reactRuntimeAliases, ...(command === 'build' ? productionAliases : [])] },
     define: {
       'import.meta.env.VITE_SUPABASE_URL': JSON.stringify(url),
       'import.meta.env.VITE_SUPABASE_ANON_KEY': JSON.stringify(anonKey),
@@ -47,6 +49,13 @@ export default defineConfig(({ command }) => {
       // Every engine the app runs in (Chromium, the Android WebView, WKWebView since iOS 17) preloads
       // modules itself; older ones only fetch lazily loaded screens a little later.
       modulePreload: { polyfill: false },
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // react-router looks for React 19's useOptimistic and falls back when the runtime has none.
+          if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('useOptimistic')) return;
+          warn(warning);
+        },
+      },
     },
   };
 });

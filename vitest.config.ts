@@ -1,9 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { reactDependents, reactRuntimeAliases, esmBuildsForTests } from './scripts/react_runtime.ts';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: [...esmBuildsForTests, ...reactRuntimeAliases] },
   test: {
+    server: { deps: { inline: reactDependents } },
     projects: [
       {
         extends: true,

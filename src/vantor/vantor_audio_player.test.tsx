@@ -63,7 +63,8 @@ describe('PositionSeekWidget', () => {
     const bar = (position: number) => <PositionSeekWidget currentPosition={position} duration={60_000} seekTo={seekTo} trackColor="#FFA130" />;
     const { rerender } = render(bar(1_000));
     fireEvent.pointerDown(slider());
-    fireEvent.change(slider(), { target: { value: '30000.7' } });
+    // A drag fires input events (preact maps onChange on a range to them).
+    fireEvent.input(slider(), { target: { value: '30000.7' } });
     rerender(bar(2_000));
     expect(Number(slider().value)).toBe(30_000);
     expect(seekTo).not.toHaveBeenCalled();
@@ -78,7 +79,7 @@ describe('PositionSeekWidget', () => {
     const seekTo = vi.fn();
     render(<PositionSeekWidget currentPosition={0} duration={0} seekTo={seekTo} trackColor="#FFA130" />);
     fireEvent.pointerDown(slider());
-    fireEvent.change(slider(), { target: { value: '5' } });
+    fireEvent.input(slider(), { target: { value: '5' } });
     fireEvent.pointerUp(window);
     expect(seekTo).toHaveBeenCalledExactlyOnceWith(0);
   });
