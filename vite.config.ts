@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { reactRuntimeAliases } from './scripts/react_runtime.ts';
 
 // The local backend writes its address and public key to <data dir>/local.env on first start;
@@ -29,13 +30,41 @@ const productionAliases = [
   { find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') },
 ];
 
+// QUILLO_BUILD_ID names a deployment in the page (<meta name="quillo-build">), so a new build of the
+// same sources is still a new version to the service worker.
+function buildIdentity(): Plugin {
+  const id = (process.env.QUILLO_BUILD_ID ?? '').trim();
+  return {
+    name: 'quillo-build-identity',
+    transformIndexHtml: () => (id ? [{ tag: 'meta', attrs: { name: 'quillo-build', content: id }, injectTo: 'head' }] : []),
+  };
+}
+
 export default defineConfig(({ command }) => {
   const local = command === 'serve' ? localBackendEnv() : {};
   const url = process.env.VITE_SUPABASE_URL ?? local.SUPABASE_URL ?? '';
   const anonKey = process.env.VITE_SUPABASE_ANON_KEY ?? local.SUPABASE_ANON_KEY ?? '';
   return {
-    // No fast refresh: its runtime drives React's renderer, not preact's; an edit reloads the page.
-    plugins: [react({ refreshExclude: /./ })],
+    plugins: [
+      // No fast refresh: its runtime drives React's renderer, not preact's; an edit reloads the page.
+      react({ refreshExclude: /./ }),
+      buildIdentity(),
+      // The service worker (offline start, covers and favourites kept on the device) exists only in
+      // production web builds; the dev server and the shells run without one.
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/offline/worker',
+        filename: 'sw.ts',
+        injectRegister: false,
+        manifest: false,
+        devOptions: { enabled: false },
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,woff2,webp,png,svg,webmanifest}'],
+          globIgnores: ['**/*.map'],
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        },
+      }),
+    ],
     resolve: { alias: [...reactRuntimeAliases, ...(command === 'build' ? productionAliases : [])] },
     define: {
       'import.meta.env.VITE_SUPABASE_URL': JSON.stringify(url),

@@ -11,6 +11,7 @@ import {
 } from './vantor/internationalization.tsx';
 import { AppStateNotifier, createRouter } from './vantor/nav/nav.tsx';
 import { VantorTheme, VantorThemeProvider, type ThemeMode } from './vantor/vantor_theme.tsx';
+import { OfflineBanner, UpdateNotice } from './offline/offline_notices.tsx';
 
 /** The root: owns the router, follows the signed-in user, and holds the language and theme mode. */
 export function MyApp(): ReactNode {
@@ -51,7 +52,9 @@ export function MyApp(): ReactNode {
     <MyAppContext.Provider value={app}>
       <VantorThemeProvider mode={themeMode}>
         <VtLocalizationsProvider locale={locale}>
+          <OfflineBanner />
           <RouterProvider router={router} />
+          <UpdateNotice />
         </VtLocalizationsProvider>
       </VantorThemeProvider>
     </MyAppContext.Provider>

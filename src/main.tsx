@@ -22,11 +22,15 @@ import { deepLinks } from './platform/deep_links/index.ts';
 import { MyApp } from './app.tsx';
 import { VtLocalizations } from './vantor/internationalization.tsx';
 import { VantorTheme } from './vantor/vantor_theme.tsx';
+import { setConnectivityProbe, watchedFetch } from './offline/connectivity.ts';
+import { applyWaitingUpdate, registerServiceWorker } from './offline/service_worker.ts';
 
 let root: Root | null = null;
 
 // Each step is awaited before the next: later steps rely on what earlier ones set up.
 async function main(): Promise<void> {
+  // A version installed during an earlier run takes over before anything shows, never mid-story.
+  if (await applyWaitingUpdate()) return;
   await configureLocalTimeZone();
   await initFirebase();
   const { url, anonKey } = supabaseConfig();
@@ -34,7 +38,9 @@ async function main(): Promise<void> {
   if (!SupaVantor.isInitialized) {
     const linkSession = addressCarriesLinkSession();
     const linkError = linkErrorIn();
-    await SupaVantor.initialize({ url, anonKey, storage: keyValueSessionStorage(keyValueStore()) });
+    await SupaVantor.initialize({ url, anonKey, storage: keyValueSessionStorage(keyValueStore()), fetch: watchedFetch() });
+    // Any answer at all from the backend means it is back.
+    setConnectivityProbe(() => fetch(`${url}/auth/v1/settings`, { headers: { apikey: anonKey } }).then(() => true));
     const { data } = await SupaVantor.client.auth.getSession();
     // An expired or used link: the sign-in screen says so rather than just showing itself again.
     setPendingLinkError(data.session ? null : linkError);
@@ -57,6 +63,7 @@ async function main(): Promise<void> {
       </VtCrashBoundary>
     </StrictMode>,
   );
+  void registerServiceWorker();
   // The sign-in screen never saw this sign-in, so the device registers for push messages here.
   if (signedInByAddress) void registerForPushAfterLinkSignIn();
 }

@@ -30,6 +30,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     await waitForUrl(appUrl, 60_000, app);
 
     process.env.QUILLO_E2E_BASE_URL = appUrl;
+    process.env.QUILLO_E2E_DIST = dist;
     process.env.QUILLO_E2E_API_URL = apiUrl;
     process.env.QUILLO_E2E_ANON_KEY = keys.SUPABASE_ANON_KEY;
     process.env.QUILLO_E2E_SERVICE_KEY = keys.SUPABASE_SERVICE_ROLE_KEY;

@@ -10,7 +10,8 @@ import { ParamType, serializeParam } from '../vantor/nav/serialization_util.ts';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { LikesModel } from './likes_model.ts';
-import { queryFavouriteStories } from './likes_queries.ts';
+import { kLikesLimit, queryFavouriteStories } from './likes_queries.ts';
+import { favouritesWithDeviceCopies } from '../offline/favourites_offline.ts';
 import './likes_widget.css';
 
 export { LikesModel } from './likes_model.ts';
@@ -31,7 +32,11 @@ export function LikesWidget(): ReactNode {
   // The app state never notifies: the favourites are read at each render, and a different list
   // (by content, not by identity) loads again. Every visit remounts the screen and loads afresh.
   const favKey = useVtAppState().fav.join(',');
-  const query = useCallback(() => queryFavouriteStories(favKey === '' ? [] : favKey.split(',').map(Number)), [favKey]);
+  const languageCode = t.languageCode;
+  const query = useCallback(
+    () => favouritesWithDeviceCopies(favKey === '' ? [] : favKey.split(',').map(Number), (fav) => queryFavouriteStories(fav), kLikesLimit, languageCode),
+    [favKey, languageCode],
+  );
   const stories = useStoryRows(query, 'Favourites');
 
   const onTap = (row: StoriesRow, card: HTMLElement) => {

@@ -14,6 +14,7 @@ import { kQuilloOrange, override, textStyleToCss, useVantorTheme } from '../vant
 import { StoryModel } from './story_model.ts';
 import { coverTransitionName, safeMediaUrl } from './story_media.ts';
 import { storyText } from './story_texts.ts';
+import { favouriteToggled } from '../offline/favourites_offline.ts';
 import './story_widget.css';
 
 export { StoryModel } from './story_model.ts';
@@ -67,10 +68,12 @@ export function StoryWidget({ story }: { story: StoriesRow | null }): ReactNode 
 
   const toggleFavourite = () => {
     logFirebaseEvent('STORY_PAGE_FavoriteButton_ON_TAP');
-    if (id === null) return;
-    if (appState.fav.includes(id)) appState.removeFromFav(id);
-    else appState.addToFav(id);
+    if (id === null || !story) return;
+    const adding = !appState.fav.includes(id);
+    if (adding) appState.addToFav(id);
+    else appState.removeFromFav(id);
     redraw();
+    void favouriteToggled(story, adding, t.languageCode);
   };
 
   const openCover = () => {

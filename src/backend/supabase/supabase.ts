@@ -8,6 +8,8 @@ export interface SupaVantorOptions {
   storage?: SupportedStorage;
   /** Complete an e-mail link sign-in from the address's fragment; on by default in a browser. */
   detectSessionInUrl?: boolean;
+  /** The fetch the client's requests go through (the app's watches whether the backend answers). */
+  fetch?: typeof fetch;
   /** A WebSocket class for the realtime client where the runtime has none (Node 20: the `ws` package). */
   realtimeTransport?: WebSocketConstructor;
 }
@@ -39,6 +41,7 @@ export class SupaVantor {
         detectSessionInUrl: options.detectSessionInUrl ?? isBrowser,
       },
       ...(options.realtimeTransport ? { realtime: { transport: options.realtimeTransport } } : {}),
+      ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
     });
     const instance = new SupaVantor(client);
     SupaVantor.instance = instance;

@@ -1,0 +1,59 @@
+import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
+import { showSnackBar } from '../components/snack_bar.tsx';
+import { isNetworkFailure, isOffline } from './connectivity.ts';
+import { dropStory, keepStory, keptStories, refreshKeptStories } from './kept_stories.ts';
+import { storageRefusedText, textIn } from './offline_texts.ts';
+
+// A refusal found while refreshing the copies is said once a run, not at every visit to Likes.
+let refreshRefusalReported = false;
+
+function reportRefused(languageCode: string): void {
+  showSnackBar({ message: textIn(storageRefusedText, languageCode), durationMs: 6000 });
+}
+
+/** The heart was tapped: keep the story on the device, or free its space. */
+export async function favouriteToggled(row: StoriesRow, added: boolean, languageCode: string): Promise<void> {
+  const id = row.id;
+  if (id === null) return;
+  if (!added) {
+    await dropStory(id);
+    return;
+  }
+  const result = await keepStory(row).catch(() => 'refused' as const);
+  if (result === 'refused') reportRefused(languageCode);
+}
+
+function newestFirst(rows: StoriesRow[]): StoriesRow[] {
+  const time = (row: StoriesRow) => row.createdAt?.getTime() ?? Number.NEGATIVE_INFINITY;
+  return [...rows].sort((a, b) => time(b) - time(a));
+}
+
+/**
+ * The favourites from the backend, their device copies refreshed on the way; with no backend to
+ * reach, the device copies instead (the newest `limit`, as the backend would give them).
+ */
+export async function favouritesWithDeviceCopies(
+  fav: readonly number[],
+  query: (fav: readonly number[]) => Promise<StoriesRow[]>,
+  limit: number,
+  languageCode: string,
+): Promise<StoriesRow[]> {
+  try {
+    const rows = await query(fav);
+    void refreshKeptStories(rows, fav).then(
+      (refused) => {
+        if (refused && !refreshRefusalReported) {
+          refreshRefusalReported = true;
+          reportRefused(languageCode);
+        }
+      },
+      () => {},
+    );
+    return rows;
+  } catch (error) {
+    if (!isOffline() && !isNetworkFailure(error)) throw error;
+    const kept = await keptStories(fav);
+    if (kept.length === 0 && fav.length > 0) throw error;
+    return newestFirst(kept).slice(0, limit);
+  }
+}

@@ -1,0 +1,93 @@
+import { kSkipWaiting } from './cache_names.ts';
+
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+let updateReady = false;
+let registration: ServiceWorkerRegistration | null = null;
+
+// How often an open app asks whether a new version was deployed (browsers also check on each start).
+const kUpdateCheckEveryMs = 30 * 60 * 1000;
+
+function setUpdateReady(): void {
+  if (updateReady) return;
+  updateReady = true;
+  for (const listener of [...listeners]) listener();
+}
+
+/** True once a new version has been installed and waits for the next start. */
+export function isUpdateReady(): boolean {
+  return updateReady;
+}
+
+export function subscribeUpdateReady(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The worker's registration, once registered (null in development builds and the shells). */
+export function workerRegistration(): ServiceWorkerRegistration | null {
+  return registration;
+}
+
+function workerWanted(): boolean {
+  return import.meta.env.PROD && typeof navigator !== 'undefined' && 'serviceWorker' in navigator && window.isSecureContext;
+}
+
+/**
+ * At start, before any screen shows: a version that was installed during an earlier run takes over
+ * now, and the page starts again on it. Resolves false when the start goes on as it is; when it
+ * resolves true the page is reloading and must show nothing.
+ */
+export async function applyWaitingUpdate(): Promise<boolean> {
+  if (!workerWanted()) return false;
+  const container = navigator.serviceWorker;
+  const current = await container.getRegistration().catch(() => undefined);
+  const waiting = current?.waiting;
+  if (!waiting || !container.controller) return false;
+  const taken = new Promise<boolean>((resolve) => {
+    const timer = window.setTimeout(() => resolve(false), 3000);
+    container.addEventListener(
+      'controllerchange',
+      () => {
+        window.clearTimeout(timer);
+        resolve(true);
+      },
+      { once: true },
+    );
+  });
+  waiting.postMessage(kSkipWaiting);
+  if (!(await taken)) return false;
+  window.location.reload();
+  return true;
+}
+
+function watchInstalling(worker: ServiceWorker | null): void {
+  if (!worker) return;
+  const check = () => {
+    // Installed while an older version serves this page: it waits for the next start.
+    if (worker.state === 'installed' && navigator.serviceWorker.controller) setUpdateReady();
+  };
+  worker.addEventListener('statechange', check);
+  check();
+}
+
+/** Registers the worker (production web builds only) and watches for new versions. */
+export async function registerServiceWorker(): Promise<void> {
+  if (!workerWanted()) return;
+  try {
+    registration = await navigator.serviceWorker.register('/sw.js', { scope: '/', updateViaCache: 'none' });
+  } catch (error) {
+    console.warn('The offline copy of the app could not be set up:', error);
+    return;
+  }
+  const reg = registration;
+  if (reg.waiting && navigator.serviceWorker.controller) setUpdateReady();
+  watchInstalling(reg.installing);
+  reg.addEventListener('updatefound', () => watchInstalling(reg.installing));
+  const check = () => void reg.update().catch(() => {});
+  window.setInterval(check, kUpdateCheckEveryMs);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+}

@@ -1,0 +1,110 @@
+/// <reference lib="webworker" />
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { createPartialResponse } from 'workbox-range-requests';
+import { CacheExpiration } from 'workbox-expiration';
+import {
+  isStorageAddress,
+  kCoverCache,
+  kCoverCacheEntries,
+  kFavouriteCachePrefix,
+  kReminderRecord,
+  kReminderSyncTag,
+  kSkipWaiting,
+  kWorkerDataCache,
+  type ReminderRecord,
+} from '../cache_names.ts';
+import { dueInstance } from './reminder_due.ts';
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
+
+// The shell, fonts and pictures of this build.
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+
+// Every address of the app opens the one page; the router takes it from there.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/__/, /\.[a-z0-9]+$/i] }));
+
+const coverExpiration = new CacheExpiration(kCoverCache, { maxEntries: kCoverCacheEntries });
+
+/** A kept copy of `url` in a favourite's cache or the covers' cache. */
+async function keptCopy(url: string): Promise<Response | undefined> {
+  for (const name of await caches.keys()) {
+    if (name !== kCoverCache && !name.startsWith(kFavouriteCachePrefix)) continue;
+    const cache = await caches.open(name);
+    const hit = await cache.match(url, { ignoreVary: true });
+    if (hit) {
+      if (name === kCoverCache) void coverExpiration.updateTimestamp(url);
+      return hit;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Storage files: a kept copy answers first (a range of it for the player), pictures are kept as
+ * they are seen, and narration that is not a favourite's goes to the network as it is.
+ */
+async function storageFile(request: Request): Promise<Response> {
+  const kept = await keptCopy(request.url);
+  if (kept) return request.headers.has('range') ? createPartialResponse(request, kept) : kept;
+  if (request.destination !== 'image') return fetch(request);
+  // Asked for with CORS so that the copy is readable (and its size known) rather than opaque.
+  const response = await fetch(request.url, { mode: 'cors', credentials: 'omit' });
+  if (response.ok) {
+    const cache = await caches.open(kCoverCache);
+    await cache.put(request.url, response.clone());
+    await coverExpiration.updateTimestamp(request.url);
+    void coverExpiration.expireEntries();
+  }
+  return response;
+}
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (!isStorageAddress(url)) return;
+  event.respondWith(storageFile(request));
+});
+
+self.addEventListener('message', (event) => {
+  // A waiting version takes over only when a starting page asks for it, before it shows anything.
+  if (event.data === kSkipWaiting) void self.skipWaiting();
+});
+
+self.addEventListener('activate', (event) => {
+  // The first visit's page is served from here on, so its covers are kept as they are seen.
+  event.waitUntil(self.clients.claim());
+});
+
+async function raiseDueReminder(): Promise<void> {
+  const cache = await caches.open(kWorkerDataCache);
+  const stored = await cache.match(kReminderRecord);
+  if (!stored) return;
+  const record = (await stored.json()) as ReminderRecord;
+  const due = dueInstance(record, Date.now());
+  if (due === null) return;
+  if (Notification.permission === 'granted') {
+    // The same tag as the page's own notification, so an open page and the worker never show two.
+    await self.registration.showNotification(record.title, { body: record.body, tag: `quillo-${record.id}`, data: { at: due } });
+  }
+  await cache.put(kReminderRecord, new Response(JSON.stringify({ ...record, doneAt: due }), { headers: { 'content-type': 'application/json' } }));
+}
+
+self.addEventListener('periodicsync', (event) => {
+  const sync = event as ExtendableEvent & { tag: string };
+  if (sync.tag === kReminderSyncTag) sync.waitUntil(raiseDueReminder());
+});
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(
+    (async () => {
+      const open = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const client = open[0];
+      if (client) await client.focus();
+      else await self.clients.openWindow('/');
+    })(),
+  );
+});
