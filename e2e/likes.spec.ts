@@ -25,7 +25,7 @@ test.describe('Likes', () => {
     await expect(cards.nth(0)).toContainText(newest.title);
     await expect(cards.nth(1)).toContainText(oldest.title);
     await page.getByTestId(`Keyoyu_${oldest.id}`).getByRole('button').click();
-    await expect(page).toHaveURL(/\/story\?story=/);
+    await expect(page).toHaveURL(new RegExp(`/story\\?id=${oldest.id}$`));
     await expect(page.getByRole('heading', { name: oldest.title })).toBeVisible();
     const names = await page.evaluate<string[]>('window.__quillo.analytics.map((e) => e.name)');
     expect(names).toContain('LIKES_PAGE_ExploreStoryCard_ON_TAP');
@@ -45,7 +45,7 @@ test.describe('Likes', () => {
     await expect(page.getByTestId('empty-state')).toBeVisible();
     expect(storyRequests.filter((u) => u.includes('id=in.'))).toEqual([]);
 
-    await page.goto(`/story?story=${encodeURIComponent(JSON.stringify(story))}`);
+    await page.goto(`/story?id=${story.id}`);
     const heart = page.getByRole('button', { name: 'Favourite' });
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');

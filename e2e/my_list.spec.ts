@@ -64,7 +64,7 @@ test.describe('My stories', () => {
     await pull(page, 300, 250);
     await reloaded;
     await page.getByTestId(`Keyuww_${writing.id}`).getByRole('button').click();
-    await expect(page).toHaveURL(/\/story\?story=/);
+    await expect(page).toHaveURL(new RegExp(`/story\\?id=${writing.id}$`));
     await expect(page.getByRole('heading', { name: 'The Sleepy Comet' })).toBeVisible();
 
     const names = await events(page);

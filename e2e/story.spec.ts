@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
+import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
 
 interface StoryRow {
   id: number;
@@ -24,7 +24,8 @@ async function newestEnglishStory(backend: E2eBackend): Promise<StoryRow> {
   return data as StoryRow;
 }
 
-const storyPath = (row: unknown) => `/story?story=${encodeURIComponent(JSON.stringify(row))}`;
+const storyPath = (row: { id: number }) => `/story?id=${row.id}`;
+const legacyPath = (row: unknown) => `/story?story=${encodeURIComponent(JSON.stringify(row))}`;
 
 /** Seconds shown as elapsed in the player's time line. */
 async function elapsedSeconds(page: Page): Promise<number> {
@@ -38,7 +39,7 @@ test('a story opened from Explore shows its cover and texts and plays its narrat
   await signInByLink(page, backend, baseURL!, { path: '/explore' });
   const story = await newestEnglishStory(backend);
   await page.getByTestId('story-card').first().click();
-  await expect(page).toHaveURL(/\/story\?story=/);
+  await expect(page).toHaveURL(new RegExp(`/story\\?id=${story.id}$`));
 
   await expect(page.getByRole('heading', { level: 1, name: story.title })).toBeVisible();
   await expect(page.getByText(story.summary)).toBeVisible();
@@ -101,12 +102,23 @@ test('dragging the seek bar seeks once to where it is let go', async ({ page, ba
 test('a story without narration shows no player', async ({ page, backend, baseURL }) => {
   await skipFirstRunScreens(page);
   const story = await newestEnglishStory(backend);
-  await signInByLink(page, backend, baseURL!, { path: storyPath({ ...story, audio_url: null }) });
-  await expect(page.getByRole('heading', { level: 1, name: story.title })).toBeVisible();
-  await expect(page.getByRole('slider')).toHaveCount(0);
-  await page.goto(storyPath({ ...story, audio_url: '' }));
-  await expect(page.getByRole('heading', { level: 1, name: story.title })).toBeVisible();
-  await expect(page.getByRole('slider')).toHaveCount(0);
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  const userId = await signedInUserId(page);
+  // The parent's own stories, so the shared library stays as the other journeys expect it.
+  const { data, error } = await backend.admin
+    .from('stories')
+    .insert([
+      { title: 'Silent one', content: story.content, status: 'completed', language: 'en', user_id: userId, audio_url: null },
+      { title: 'Silent two', content: story.content, status: 'completed', language: 'en', user_id: userId, audio_url: '' },
+    ])
+    .select('id, title');
+  if (error) throw new Error(error.message);
+  for (const row of data as { id: number; title: string }[]) {
+    await page.goto(storyPath(row));
+    await expect(page.getByRole('heading', { level: 1, name: row.title })).toBeVisible();
+    await expect(page.getByTestId('story-text')).toBeVisible();
+    await expect(page.getByRole('slider')).toHaveCount(0);
+  }
 });
 
 test('the heart keeps the story as a favourite across a reload, and a second press removes it', async ({ page, backend, baseURL }) => {
@@ -125,34 +137,90 @@ test('the heart keeps the story as a favourite across a reload, and a second pre
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_fav'))).toBe('[]');
 });
 
-test('a garbled or hostile story parameter shows the placeholders and runs nothing', async ({ page, backend, baseURL }) => {
+test('a forged story address shows no forged text and loads nothing from a foreign host', async ({ page, backend, baseURL }) => {
   await skipFirstRunScreens(page);
+  const story = await newestEnglishStory(backend);
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname.endsWith('evil.example')) foreign.push(request.url());
+  });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('dialog', (dialog) => {
-    errors.push(`dialog: ${dialog.message()}`);
-    void dialog.dismiss();
-  });
-  await signInByLink(page, backend, baseURL!, { path: '/story?story=%7B%22title%22%3A%20oops' });
-  await expect(page.getByRole('heading', { level: 1, name: '-' })).toBeVisible();
-  await expect(page.getByText('No Summary')).toBeVisible();
-  await expect(page.getByTestId('story-text')).toHaveText('....');
-  await expect(page.getByRole('slider')).toHaveCount(0);
+  const forged = {
+    title: 'Your account is locked',
+    summary: 'Call this number',
+    content: 'Type your password here',
+    cover_url: 'https://evil.example/cover.png',
+    audio_url: 'https://evil.example/voice.mp3',
+  };
 
-  await page.goto(
-    storyPath({
-      id: 1,
-      title: '<img src=x onerror=alert(1)>',
-      summary: '<script>alert(2)</script>',
-      content: 'ok',
-      cover_url: 'javascript:alert(3)',
-      audio_url: 'javascript:alert(4)',
-    }),
-  );
-  await expect(page.getByRole('heading', { level: 1, name: '<img src=x onerror=alert(1)>' })).toBeVisible();
-  await expect(page.locator('main img')).toHaveCount(0);
+  // A row of its own making: nothing of it is shown, favourited or played.
+  await signInByLink(page, backend, baseURL!, { path: legacyPath({ id: 987654321, ...forged }) });
+  await expect(page.getByRole('heading', { level: 1, name: 'This story is not available' })).toBeVisible();
+  await expect(page).toHaveURL(/\/story\?id=987654321$/);
+  await expect(page.getByRole('button', { name: 'Favourite' })).toHaveCount(0);
   await expect(page.getByRole('slider')).toHaveCount(0);
+  await expect(page.locator('main img')).toHaveCount(0);
+
+  // A real id wrapped in forged texts and addresses: the backend's story, and only its id was used.
+  await page.goto(legacyPath({ ...forged, id: story.id }));
+  await expect(page.getByRole('heading', { level: 1, name: story.title })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/story\\?id=${story.id}$`));
+  await expect(page.getByTestId('story-text')).toContainText(story.content.split('\n')[0]);
+  await expect(page.locator('.vt-story__cover img')).toHaveAttribute('src', story.cover_url);
+
+  // Garbled and hostile ids.
+  for (const address of ['/story?story=%7B%22title%22%3A%20oops', '/story?id=1e3', '/story?id=-1', '/story?id=%3Cscript%3E', '/story']) {
+    await page.goto(address);
+    await expect(page.getByRole('heading', { level: 1, name: 'This story is not available' })).toBeVisible();
+  }
+  for (const text of Object.values(forged)) await expect(page.getByText(text)).toHaveCount(0);
+  expect(foreign).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test("another parent's story, and one still being written, are not shown", async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  // Another parent signs in on this device first and has a story written for them.
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  const otherParent = await signedInUserId(page);
+  await page.evaluate(() => localStorage.clear());
+  const { data, error } = await backend.admin
+    .from('stories')
+    .insert([
+      { title: 'Someone else’s', content: 'Private words', status: 'completed', language: 'en', user_id: otherParent },
+      { title: 'Half written', content: 'Not yet', status: 'writing', language: 'en', user_id: null },
+    ])
+    .select('id');
+  if (error) throw new Error(error.message);
+  await signInByLink(page, backend, baseURL!, { path: storyPath(data[0] as { id: number }) });
+  await expect(page.getByRole('heading', { level: 1, name: 'This story is not available' })).toBeVisible();
+  await expect(page.getByText('Private words')).toHaveCount(0);
+  await page.goto(storyPath(data[1] as { id: number }));
+  await expect(page.getByRole('heading', { level: 1, name: 'This story is not available' })).toBeVisible();
+  await expect(page.getByText('Not yet')).toHaveCount(0);
+});
+
+test('the longest story of each language survives a reload of its page', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  const { data, error } = await backend.admin.from('stories').select('id, title, content, language').is('user_id', null).eq('status', 'completed');
+  if (error) throw new Error(error.message);
+  const longest = new Map<string, { id: number; title: string; content: string }>();
+  for (const row of data as { id: number; title: string; content: string; language: string }[]) {
+    if ((longest.get(row.language)?.content.length ?? -1) < row.content.length) longest.set(row.language, row);
+  }
+  expect([...longest.keys()].sort()).toEqual(['ar', 'en', 'es', 'fr', 'hi', 'zh_Hans']);
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await expect(page.getByTestId('story-card').first()).toBeVisible();
+  for (const story of longest.values()) {
+    await page.goto(storyPath(story));
+    await expect(page.getByRole('heading', { level: 1, name: story.title })).toBeVisible();
+    const reloaded = await page.reload();
+    expect(reloaded?.status()).toBe(200);
+    await expect(page.getByRole('heading', { level: 1, name: story.title })).toBeVisible();
+    const lastLine = story.content.trim().split('\n').at(-1)!.trim();
+    await expect(page.getByTestId('story-text')).toContainText(lastLine);
+  }
 });
 
 test('Back on a story opened by its link goes to the root', async ({ page, backend, baseURL }) => {

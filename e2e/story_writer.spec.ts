@@ -47,7 +47,7 @@ test('a requested story is written, narrated and opens from My stories', async (
     await expect(first.getByRole('heading')).toHaveText(story!.title, { timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
   await page.getByTestId(`Keyuww_${story!.id}`).getByRole('button').click();
-  await expect(page).toHaveURL(/\/story\?story=/);
+  await expect(page).toHaveURL(new RegExp(`/story\\?id=${story!.id}$`));
   await expect(page.getByRole('heading', { name: story!.title })).toBeVisible();
   const { data: written } = await backend.admin.from('stories').select('*').eq('id', story!.id).single();
   expect(written).toMatchObject({ language: 'es', status: 'completed' });

@@ -8,7 +8,7 @@ import { SimpleCardWidget, prepareCoverTransition } from '../components/simple_c
 import { VtIcon, featherPointedIcon, faGlyphForCodePoint } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator, type VtNavigator } from '../vantor/nav/nav.tsx';
-import { ParamType, serializeParam, withoutNulls } from '../vantor/nav/serialization_util.ts';
+import { pushStory } from '../vantor/nav/story_link.ts';
 import { AnimationInfo, FadeEffect, MoveEffect, VisibilityEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
 import { useCreateModel, usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
@@ -238,7 +238,7 @@ function useProgressiveRows(rows: readonly StoriesRow[] | null): readonly Storie
 function openStory(row: StoriesRow, nav: VtNavigator, card: Element): void {
   logFirebaseEvent('EXPLORE_PAGE_ExploreStoryCard_ON_TAP');
   prepareCoverTransition(row, card);
-  nav.pushNamed('Story', { queryParameters: withoutNulls({ story: serializeParam(row, ParamType.SupabaseRow) }) });
+  pushStory(nav, row);
 }
 
 // Memoised: a redraw of the screen must not redraw 1,000 cards. The row is serialised only on tap.

@@ -6,7 +6,7 @@ import { prepareCoverTransition } from '../components/simple_card_widget.tsx';
 import { StoryCollection, useStoryRows, useWideLayout } from '../my_list/story_collection.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
-import { ParamType, serializeParam } from '../vantor/nav/serialization_util.ts';
+import { pushStory } from '../vantor/nav/story_link.ts';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { LikesModel } from './likes_model.ts';
@@ -42,7 +42,7 @@ export function LikesWidget(): ReactNode {
   const onTap = (row: StoriesRow, card: HTMLElement) => {
     logFirebaseEvent('LIKES_PAGE_ExploreStoryCard_ON_TAP');
     prepareCoverTransition(row, card);
-    nav.pushNamed('Story', { queryParameters: { story: serializeParam(row, ParamType.SupabaseRow) } });
+    pushStory(nav, row);
   };
 
   const onBackground = (event: PointerEvent<HTMLElement>) => {

@@ -7,7 +7,7 @@ import { PullToRefresh } from '../components/pull_to_refresh.tsx';
 import { showSnackBar } from '../components/snack_bar.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
-import { ParamType, serializeParam } from '../vantor/nav/serialization_util.ts';
+import { pushStory } from '../vantor/nav/story_link.ts';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { MyListModel } from './my_list_model.ts';
@@ -45,7 +45,7 @@ export function MyListWidget(): ReactNode {
     logFirebaseEvent('MY_LIST_PAGE_MyStoryCard_ON_TAP');
     if (row.status === 'completed') {
       prepareCoverTransition(row, card);
-      nav.pushNamed('Story', { queryParameters: { story: serializeParam(row, ParamType.SupabaseRow) } });
+      pushStory(nav, row);
       return;
     }
     if (row.status === 'failed') {

@@ -1,11 +1,15 @@
-import { useLayoutEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { useLocation, useNavigate } from 'react-router';
 import { useVtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
+import { queryStoryById } from './story_queries.ts';
 import { arrowBackRoundedIcon, favoriteIcon } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
+import { storyLocation } from '../vantor/nav/story_link.ts';
+import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { VantorAudioPlayer, type AudioItem } from '../vantor/vantor_audio_player.tsx';
 import { VantorExpandedImageView } from '../vantor/vantor_expanded_image_view.tsx';
 import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
@@ -13,6 +17,7 @@ import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { kQuilloOrange, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { StoryModel } from './story_model.ts';
 import { coverTransitionName, safeMediaUrl } from './story_media.ts';
+import { useStoryRow } from './story_row.ts';
 import { storyText } from './story_texts.ts';
 import { favouriteToggled } from '../offline/favourites_offline.ts';
 import './story_widget.css';
@@ -36,30 +41,54 @@ function withViewTransition(change: () => void): void {
   doc.startViewTransition(() => flushSync(change));
 }
 
+export interface StoryWidgetProps {
+  /** The story named by the address; none when the address names no usable id. */
+  storyId: number | null;
+  /** The address was the older form that carried a whole row: only its id is kept. */
+  legacyAddress?: boolean;
+  /** How the row is read; the backend by default. */
+  loadStory?: (id: number) => Promise<StoriesRow | null>;
+}
+
 /**
  * One story to read and hear: cover, title and narration pinned while the summary and text scroll.
- * The row comes from the location, so everything in it is treated as untrusted: texts are only
- * ever shown as text, and addresses are used only when they are http(s) or of this origin.
+ * Only the backend's row, loaded by id, is read or heard here; the tapped card's row only stands in
+ * for the cover and title until it arrives. Texts are only ever shown as text, and addresses are
+ * used only when they are http(s) or of this origin.
  */
-export function StoryWidget({ story }: { story: StoriesRow | null }): ReactNode {
+export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryStoryById }: StoryWidgetProps): ReactNode {
   useCreateModel(() => new StoryModel());
   const theme = useVantorTheme();
   const t = useVtLocalizations();
   const nav = useVtNavigator();
+  const navigate = useNavigate();
+  const location = useLocation();
   const appState = useVtAppState();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [expanded, setExpanded] = useState(false);
   const [coverState, setCoverState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const loaded = useStoryRow(storyId, loadStory);
 
   // Before the first paint, as the screen opens.
   useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Story' });
   }, []);
 
-  const id = story?.id ?? null;
+  // An address of the older form carried a whole row; it gives way to the id alone, so nothing
+  // from it stays in the address bar, the history or a shared link.
+  useEffect(() => {
+    if (!legacyAddress) return;
+    void navigate(storyId === null ? '/story' : storyLocation(storyId), { replace: true, state: location.state });
+  }, [legacyAddress, storyId, navigate, location.state]);
+
+  if (loaded.status === 'missing') return <StoryNotAvailable onBack={() => nav.safePop()} />;
+
+  const story = loaded.status === 'loaded' ? loaded.row : loaded.hint;
+  const confirmed = loaded.status === 'loaded';
+  const id = confirmed ? loaded.row.id : null;
   const coverUrl = safeMediaUrl(story?.coverUrl);
   const coverTag = coverUrl ?? '-';
-  const audioUrl = safeMediaUrl(story?.audioUrl);
+  const audioUrl = confirmed ? safeMediaUrl(story?.audioUrl) : null;
   const isFavourite = id !== null && appState.fav.includes(id);
 
   const title = textOr(story?.title, '-');
@@ -126,6 +155,7 @@ export function StoryWidget({ story }: { story: StoriesRow | null }): ReactNode 
             }}
           />
         </div>
+        {confirmed && (
         <div className="vt-story__corner vt-story__corner--end">
           <VantorIconButton
             icon={{ glyph: favoriteIcon, size: 20, color: isFavourite ? theme.error : theme.primaryBackground }}
@@ -137,6 +167,7 @@ export function StoryWidget({ story }: { story: StoriesRow | null }): ReactNode 
             onPressed={toggleFavourite}
           />
         </div>
+        )}
       </div>
 
       <div className="vt-story__pinned">
@@ -161,13 +192,40 @@ export function StoryWidget({ story }: { story: StoriesRow | null }): ReactNode 
         </div>
       </div>
 
-      <p className="vt-story__summary" style={textStyleToCss(summaryStyle)}>
-        {summary}
-      </p>
-      <hr className="vt-story__divider" style={{ borderColor: theme.alternate }} />
-      <div className="vt-story__text" style={{ color: theme.primaryText }} data-testid="story-text">
-        {content}
-      </div>
+      {confirmed ? (
+        <>
+          <p className="vt-story__summary" style={textStyleToCss(summaryStyle)}>
+            {summary}
+          </p>
+          <hr className="vt-story__divider" style={{ borderColor: theme.alternate }} />
+          <div className="vt-story__text" style={{ color: theme.primaryText }} data-testid="story-text">
+            {content}
+          </div>
+        </>
+      ) : loaded.status === 'failed' ? (
+        <div className="vt-story__failure" role="alert">
+          <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{storyText(t, 'loadFailed')}</p>
+          <VtButtonWidget
+            text={storyText(t, 'retry')}
+            onPressed={loaded.retry}
+            options={{
+              height: 40,
+              contentInsets: { horizontal: 24 },
+              iconPadding: 0,
+              color: theme.primary,
+              textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: '#FFFFFF' }),
+              elevation: 2,
+              borderRadius: 60,
+            }}
+          />
+        </div>
+      ) : (
+        <div className="vt-story__loading" role="status" aria-label={storyText(t, 'loading')}>
+          <span style={{ background: theme.alternate }} />
+          <span style={{ background: theme.alternate }} />
+          <span style={{ background: theme.alternate }} />
+        </div>
+      )}
 
       {expanded && coverUrl && (
         <VantorExpandedImageView
@@ -179,6 +237,35 @@ export function StoryWidget({ story }: { story: StoriesRow | null }): ReactNode 
           onClose={() => withViewTransition(() => setExpanded(false))}
         />
       )}
+    </main>
+  );
+}
+
+/** What a story address shows when the backend holds no such story for this parent. */
+function StoryNotAvailable({ onBack }: { onBack: () => void }): ReactNode {
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  return (
+    <main className="vt-story vt-story--missing" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
+      <div className="vt-story__missing-bar">
+        <VantorIconButton
+          icon={{ glyph: arrowBackRoundedIcon, size: 20, color: theme.primaryText }}
+          borderRadius={100}
+          buttonSize={40}
+          fillColor={theme.secondaryBackground}
+          ariaLabel={storyText(t, 'back')}
+          onPressed={() => {
+            logFirebaseEvent('STORY_PAGE_BackFromStory_ON_TAP');
+            onBack();
+          }}
+        />
+      </div>
+      <div className="vt-story__missing">
+        <h1 style={textStyleToCss(override(theme.headlineSmall, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{storyText(t, 'notAvailable')}</h1>
+        <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0, color: theme.secondaryText }))}>
+          {storyText(t, 'notAvailableHint')}
+        </p>
+      </div>
     </main>
   );
 }

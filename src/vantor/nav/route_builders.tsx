@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StoriesRow } from '../../backend/supabase/database/tables/stories.ts';
 import { NavBarPage, type TabName } from '../../nav_bar_page.tsx';
 import type { AppStateNotifier } from './app_state_notifier.ts';
 import {
@@ -18,6 +17,7 @@ import {
   TermsWidget,
 } from './screens.tsx';
 import { ParamType, type VtParameters } from './serialization_util.ts';
+import { storyIdFromQuery } from './story_link.ts';
 
 export type RouteName =
   | '_initialize'
@@ -48,7 +48,15 @@ export const routeBuilders: Record<RouteName, Builder> = {
   Authentication: () => <AuthenticationWidget />,
   Explore: tab('Explore', <ExploreWidget />),
   Settings: tab('Settings', <SettingsWidget />),
-  Story: (params) => <StoryWidget story={params.getParam('story', ParamType.SupabaseRow, (data) => new StoriesRow(data))} />,
+  Story: (params) => {
+    const query = new URLSearchParams();
+    for (const name of ['id', 'story']) {
+      const value = params.getParam(name, ParamType.String);
+      if (typeof value === 'string') query.set(name, value);
+    }
+    const { id, legacy } = storyIdFromQuery(query);
+    return <StoryWidget key={id ?? 'none'} storyId={id} legacyAddress={legacy} />;
+  },
   Create: tab('Create', <CreateWidget />),
   MyList: tab('MyList', <MyListWidget />),
   Likes: tab('Likes', <LikesWidget />),
