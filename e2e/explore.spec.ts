@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
+import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, useLanguage, type E2eBackend } from './fixtures.ts';
 
 /** Titles of the finished library stories of a language, newest first, as the backend holds them. */
 async function libraryTitles(backend: E2eBackend, language: string): Promise<string[]> {
@@ -9,7 +9,8 @@ async function libraryTitles(backend: E2eBackend, language: string): Promise<str
     .is('user_id', null)
     .eq('status', 'completed')
     .eq('language', language)
-    .order('created_at', { ascending: false, nullsFirst: false });
+    .order('created_at', { ascending: false, nullsFirst: false })
+    .order('id', { ascending: false });
   if (error) throw new Error(error.message);
   return data.map((row: { title: string }) => row.title);
 }
@@ -109,4 +110,57 @@ test('Create in the banner goes to the Create tab', async ({ page, backend, base
   await signInByLink(page, backend, baseURL!, { path: '/explore' });
   await page.locator('.vt-explore__banner').getByRole('button', { name: 'Create' }).click();
   await expect(page).toHaveURL(/\/create$/);
+});
+
+test.describe('Explore in pages', () => {
+  // Hindi: no other journey counts the Hindi library, which these add to.
+  test('loads 30 stories at a time as the list scrolls, and asks again for a page that failed', async ({ page, backend, baseURL }) => {
+    const marker = `paged-${Date.now().toString(36)}`;
+    const rows = Array.from({ length: 45 }, (_, i) => ({
+      title: `${marker} ${i}`,
+      summary: 'x',
+      status: 'completed',
+      language: 'hi',
+      user_id: null,
+      // Three stories a minute: page ends fall among stories sharing a time.
+      created_at: new Date(Date.UTC(2020, 0, 1, 0, Math.floor(i / 3))).toISOString(),
+    }));
+    expect((await backend.admin.from('stories').insert(rows)).error).toBeNull();
+    const expected = await libraryTitles(backend, 'hi');
+    const requests: string[] = [];
+    // supabase-js itself tries a failed read again, so the page fails until the parent's retry.
+    let failing = true;
+    await page.route('**/rest/v1/stories?**', async (route) => {
+      const url = route.request().url();
+      requests.push(url);
+      if (url.includes('created_at=lte') && failing) return route.abort();
+      return route.continue();
+    });
+    await skipFirstRunScreens(page);
+    await useLanguage(page, 'hi');
+    await signInByLink(page, backend, baseURL!, { path: '/explore' });
+    await expect(cardTitles(page)).toHaveText(expected.slice(0, 30));
+    expect(new URL(requests[0]).searchParams.get('limit')).toBe('30');
+    expect(new URL(requests[0]).searchParams.get('select')).not.toContain('*');
+
+    await page.getByTestId('story-card').last().scrollIntoViewIfNeeded();
+    const failure = page.locator('.vt-explore__failure');
+    await expect(failure).toBeVisible();
+    failing = false;
+    await failure.getByRole('button').click();
+    await page.getByTestId('story-card').last().scrollIntoViewIfNeeded();
+    await expect(cardTitles(page)).toHaveText(expected);
+  });
+
+  test('a later start draws the last list from the device while the backend is still answering', async ({ page, backend, baseURL }) => {
+    await skipFirstRunScreens(page);
+    await signInByLink(page, backend, baseURL!, { path: '/explore' });
+    const expected = await libraryTitles(backend, 'en');
+    await expect(cardTitles(page)).toHaveText(expected);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_exploreList:en'))).not.toBeNull();
+    // The backend's answer never comes: what shows is the device's copy.
+    await page.route('**/rest/v1/stories?**', () => {});
+    await page.reload();
+    await expect(cardTitles(page)).toHaveText(expected);
+  });
 });

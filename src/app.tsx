@@ -24,7 +24,9 @@ export function MyApp(): ReactNode {
     const users = quilloSupabaseUserStream().subscribe((user) => notifier.update(user));
     // The token stream must keep running for the whole run; its values are not needed here.
     const tokens = jwtTokenStream.subscribe(() => {});
-    const splash = window.setTimeout(() => notifier.stopShowingSplashImage(), 0);
+    const splash = window.setTimeout(() => {
+      if (notifier.splashImageShowing) notifier.stopShowingSplashImage();
+    }, 0);
     return () => {
       users();
       tokens();

@@ -22,38 +22,53 @@ import { deepLinks } from './platform/deep_links/index.ts';
 import { MyApp } from './app.tsx';
 import { VtLocalizations } from './vantor/internationalization.tsx';
 import { VantorTheme } from './vantor/vantor_theme.tsx';
+import { libraryPages } from './explore/explore_stories.ts';
+import { QuilloSupabaseUser } from './auth/supabase_auth/supabase_user_provider.ts';
+import { startRouterWith } from './vantor/nav/app_state_notifier.ts';
 import { setConnectivityProbe, watchedFetch } from './offline/connectivity.ts';
 import { applyWaitingUpdate, registerServiceWorker } from './offline/service_worker.ts';
 
 let root: Root | null = null;
 
-// Each step is awaited before the next: later steps rely on what earlier ones set up.
+/** Runs `work` once the page is idle (or after a moment where there is no idle callback). */
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 5000 });
+  else window.setTimeout(work, 1000);
+}
+
+// The start-up steps run side by side where they can; nothing in them waits for the network
+// unless a sign-in arrives with the address or a stored session must be refreshed.
 async function main(): Promise<void> {
   // A version installed during an earlier run takes over before anything shows, never mid-story.
-  if (await applyWaitingUpdate()) return;
-  await configureLocalTimeZone();
-  await initFirebase();
+  const updated = applyWaitingUpdate();
+  const firebase = initFirebase();
+  const notifications = initializeLocalNotifications();
+  const store = keyValueStore();
+  await store.initialize();
+  await Promise.all([VantorTheme.initialize(store), VtLocalizations.initialize(store), VtAppState.get().initializePersistedState(store)]);
   const { url, anonKey } = supabaseConfig();
   let signedInByAddress = false;
   if (!SupaVantor.isInitialized) {
     const linkSession = addressCarriesLinkSession();
     const linkError = linkErrorIn();
-    await SupaVantor.initialize({ url, anonKey, storage: keyValueSessionStorage(keyValueStore()), fetch: watchedFetch() });
+    await SupaVantor.initialize({ url, anonKey, storage: keyValueSessionStorage(store), fetch: watchedFetch() });
     // Any answer at all from the backend means it is back.
     setConnectivityProbe(() => fetch(`${url}/auth/v1/settings`, { headers: { apikey: anonKey } }).then(() => true));
     const { data } = await SupaVantor.client.auth.getSession();
+    // Signed in and opening on Explore: its list is asked for now, while the rest starts.
+    if (data.session && /^\/(explore\/?)?$/i.test(window.location.pathname)) libraryPages(VtLocalizations.startLanguage());
     // An expired or used link: the sign-in screen says so rather than just showing itself again.
     setPendingLinkError(data.session ? null : linkError);
     signedInByAddress = (linkSession && data.session !== null) || (await completeGoogleSignInFromAddress());
     // In the shells the e-mail link and the Google stand-in come back as app links.
     await deepLinks().watch(completeSignInFromAppLink);
   }
-  await VantorTheme.initialize();
-  await VtLocalizations.initialize();
-  await VtAppState.get().initializePersistedState();
+  await Promise.all([firebase, notifications]);
+  if (await updated) return;
   installCrashHook();
-  await configureLocalTimeZone();
-  await initializeLocalNotifications();
+  // The router knows the user before its first render: no splash pass.
+  const { data } = await SupaVantor.client.auth.getSession();
+  startRouterWith(new QuilloSupabaseUser(data.session?.user ?? null));
 
   root ??= createRoot(document.getElementById('root')!, crashRootOptions);
   root.render(
@@ -63,6 +78,8 @@ async function main(): Promise<void> {
       </VtCrashBoundary>
     </StrictMode>,
   );
+  // The device's time zone is read by the reminder alone; its first Intl use is slow, so not now.
+  whenIdle(() => void configureLocalTimeZone());
   void registerServiceWorker();
   // The sign-in screen never saw this sign-in, so the device registers for push messages here.
   if (signedInByAddress) void registerForPushAfterLinkSignIn();

@@ -31,13 +31,32 @@ function measuringContext(): OffscreenCanvasRenderingContext2D | null {
 
 type Segment = { text: string; space: boolean };
 
-let segmenter: Intl.Segmenter | null | undefined;
+// Ideographs, kana and full-width forms: a line may break before any of them. (Intl.Segmenter would
+// find words, but its first use costs over 100 ms on a phone, on the start path.)
+const BREAK_ANYWHERE = /[\u2e80-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/;
 
-function segments(text: string): Segment[] {
-  // Word segments also split scripts written without spaces (Chinese) into breakable pieces.
-  segmenter ??= typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'word' }) : null;
-  const parts = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : text.split(/(\s+)/).filter(Boolean);
-  return parts.map((t) => ({ text: t, space: /^\s+$/.test(t) }));
+/** The pieces a line can break between: words and spaces, and each character of Chinese text. */
+export function segments(text: string): Segment[] {
+  const out: Segment[] = [];
+  for (const part of text.split(/(\s+)/)) {
+    if (part === '') continue;
+    if (/^\s+$/.test(part)) {
+      out.push({ text: part, space: true });
+      continue;
+    }
+    let word = '';
+    for (const ch of part) {
+      if (!BREAK_ANYWHERE.test(ch)) {
+        word += ch;
+        continue;
+      }
+      if (word) out.push({ text: word, space: false });
+      out.push({ text: ch, space: false });
+      word = '';
+    }
+    if (word) out.push({ text: word, space: false });
+  }
+  return out;
 }
 
 // Advance widths at the reference size by font and piece: story texts share most of their words.

@@ -1,64 +1,45 @@
-import { useEffect, useState } from 'react';
-import { EXPLORE_REQUEST_KEY, VtAppState } from '../app_state.ts';
-import { StoriesTable, type StoriesRow } from '../backend/supabase/database/tables/stories.ts';
-import { orderDescending } from '../backend/supabase/database/table.ts';
+import { useSyncExternalStore } from 'react';
+import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
+import { queryStoryPage, StoryPages, type StoryPagesState } from '../components/story_pages.ts';
+import { keyValueStore } from '../platform/index.ts';
 
-/** The cache key of the library list in one interface language. */
-export function exploreRequestKey(languageCode: string): string {
-  return `${EXPLORE_REQUEST_KEY}:${languageCode}`;
+/** Rows of each language's last Explore list kept on the device, drawn at once on the next start. */
+export const KEPT_EXPLORE_ROWS = 12;
+
+/** The device key of the kept Explore list of one interface language. */
+export function keptExploreListKey(languageCode: string): string {
+  return `vt_exploreList:${languageCode}`;
 }
 
-/** The library's finished stories in `languageCode`, newest first. */
-export function queryLibraryStories(languageCode: string): Promise<StoriesRow[]> {
-  return new StoriesTable().queryRows({
-    queryFn: (q) => orderDescending(q.is('user_id', null).eq('status', 'completed').eq('language', languageCode), 'created_at'),
-  });
+/** One page of the library's finished stories in `languageCode`, newest first. */
+export function queryLibraryPage(languageCode: string, shown: readonly StoriesRow[]): Promise<StoriesRow[]> {
+  return queryStoryPage((q) => q.is('user_id', null).eq('status', 'completed').eq('language', languageCode), shown);
 }
 
-export type StoriesResult =
-  | { state: 'loading' }
-  | { state: 'done'; rows: StoriesRow[] }
-  | { state: 'failed'; error: unknown };
+// One list per language for the run, so a reopened Explore draws its cards in the first frame.
+const lists = new Map<string, StoryPages>();
 
-// Settled results of the cached requests, so a reopened Explore draws its cards in the first frame.
-const settled = new WeakMap<Promise<StoriesRow[]>, StoriesResult>();
-
-function track(request: Promise<StoriesRow[]>): Promise<StoriesRow[]> {
-  if (!settled.has(request)) {
-    request.then(
-      (rows) => settled.set(request, { state: 'done', rows }),
-      (error: unknown) => settled.set(request, { state: 'failed', error }),
-    );
+/** The library list of a language, created (and its first page asked for) on first use. */
+export function libraryPages(languageCode: string): StoryPages {
+  let pages = lists.get(languageCode);
+  if (!pages) {
+    pages = new StoryPages((shown) => queryLibraryPage(languageCode, shown), {
+      store: keyValueStore(),
+      key: keptExploreListKey(languageCode),
+      rows: KEPT_EXPLORE_ROWS,
+    });
+    lists.set(languageCode, pages);
   }
-  return request;
+  return pages;
 }
 
-function requestFor(languageCode: string): Promise<StoriesRow[]> {
-  return track(VtAppState.get().test(() => queryLibraryStories(languageCode), exploreRequestKey(languageCode)));
+/** For tests: forget the run's lists. */
+export function forgetLibraryPages(): void {
+  lists.clear();
 }
 
-/**
- * The library list through the app state's cache, keyed by language. A failed request is not kept
- * by the cache, so `retry` asks the backend again.
- */
-export function useLibraryStories(languageCode: string): { result: StoriesResult; retry: () => void } {
-  const [attempt, setAttempt] = useState(0);
-  const [request, setRequest] = useState(() => ({ languageCode, attempt, promise: requestFor(languageCode) }));
-  if (request.languageCode !== languageCode || request.attempt !== attempt) {
-    setRequest({ languageCode, attempt, promise: requestFor(languageCode) });
-  }
-  const [, setSettledFor] = useState<Promise<StoriesRow[]> | null>(null);
-  const promise = request.promise;
-  useEffect(() => {
-    let live = true;
-    const redraw = () => {
-      if (live) setSettledFor(promise);
-    };
-    promise.then(redraw, redraw);
-    return () => {
-      live = false;
-    };
-  }, [promise]);
-  const result = settled.get(promise) ?? { state: 'loading' as const };
-  return { result, retry: () => setAttempt((n) => n + 1) };
+export function useLibraryStories(languageCode: string): { state: StoryPagesState; pages: StoryPages } {
+  const pages = libraryPages(languageCode);
+  const state = useSyncExternalStore(pages.subscribe, pages.getSnapshot, pages.getSnapshot);
+  return { state, pages };
 }

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
@@ -15,7 +15,8 @@ import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme
 import { responsiveVisibility, useWindowWidth } from '../vantor/vantor_util.ts';
 import { VtButtonWidget, VtSpinner } from '../vantor/vantor_widgets.tsx';
 import { ExploreModel } from './explore_model.ts';
-import { useLibraryStories, type StoriesResult } from './explore_stories.ts';
+import type { StoryPages, StoryPagesState } from '../components/story_pages.ts';
+import { useLibraryStories } from './explore_stories.ts';
 import { exploreText } from './explore_texts.ts';
 import './explore_widget.css';
 
@@ -46,7 +47,7 @@ export function ExploreWidget(): ReactNode {
   const t = useVtLocalizations();
   const nav = useVtNavigator();
   const width = useWindowWidth();
-  const { result, retry } = useLibraryStories(t.languageCode);
+  const { state, pages } = useLibraryStories(t.languageCode);
 
   // Before the first paint, as the screen opens.
   useLayoutEffect(() => {
@@ -133,14 +134,15 @@ export function ExploreWidget(): ReactNode {
         {t.getText('iugszg5c')}
       </p>
 
-      <section className="vt-explore__stories" aria-busy={result.state === 'loading'} aria-label={t.getText('4bwny75j')}>
-        {result.state === 'failed' ? (
-          <LoadFailure onRetry={retry} />
+      <section className="vt-explore__stories" aria-busy={state.status === 'loading' || state.more === 'loading'} aria-label={t.getText('4bwny75j')}>
+        {state.status === 'failed' ? (
+          <LoadFailure onRetry={pages.retry} />
         ) : phone ? (
-          <StoryList result={result} models={model.exploreStoryCardModels1} nav={nav} animation={animations.listViewOnPageLoadAnimation} />
+          <StoryList state={state} models={model.exploreStoryCardModels1} nav={nav} animation={animations.listViewOnPageLoadAnimation} />
         ) : (
-          <StoryGrid result={result} models={model.exploreStoryCardModels2} nav={nav} />
+          <StoryGrid state={state} models={model.exploreStoryCardModels2} nav={nav} />
         )}
+        {state.status === 'ready' && <NextPage state={state} pages={pages} />}
       </section>
       <div className="vt-explore__end" />
     </main>
@@ -172,17 +174,41 @@ function LoadFailure({ onRetry }: { onRetry: () => void }): ReactNode {
   );
 }
 
+/** The end of the list: asks for the next page as it comes near, and shows that page's progress. */
+function NextPage({ state, pages }: { state: StoryPagesState; pages: StoryPages }): ReactNode {
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  const ref = useRef<HTMLDivElement>(null);
+  const { more } = state;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || more !== 'idle' || typeof IntersectionObserver === 'undefined') return;
+    // Two screens ahead, so a fling rarely reaches the end before the page.
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) pages.loadMore();
+    }, { rootMargin: '1600px 0px' });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [more, pages, state.rows]);
+  if (more === 'failed') return <LoadFailure onRetry={pages.retry} />;
+  return (
+    <div ref={ref} className="vt-explore__next-page" style={{ color: theme.secondaryText }}>
+      {more === 'loading' && <VtSpinner label={exploreText(t, 'loading')} />}
+    </div>
+  );
+}
+
 interface LayoutProps {
-  result: Exclude<StoriesResult, { state: 'failed' }>;
+  state: StoryPagesState;
   models: VantorDynamicModels<SimpleCardModel>;
   nav: VtNavigator;
 }
 
-function StoryList({ result, models, nav, animation }: LayoutProps & { animation: AnimationInfo }): ReactNode {
+function StoryList({ state, models, nav, animation }: LayoutProps & { animation: AnimationInfo }): ReactNode {
   usePruneDynamicModels(models);
   const t = useVtLocalizations();
-  const rows = useProgressiveRows(result.state === 'done' ? result.rows : null);
-  if (result.state === 'loading') {
+  const rows = useProgressiveRows(state.status === 'ready' ? state.rows : null);
+  if (state.status === 'loading') {
     return (
       <div className="vt-explore__list">
         <span className="vt-visually-hidden">{exploreText(t, 'loading')}</span>
@@ -200,12 +226,12 @@ function StoryList({ result, models, nav, animation }: LayoutProps & { animation
   );
 }
 
-function StoryGrid({ result, models, nav }: LayoutProps): ReactNode {
+function StoryGrid({ state, models, nav }: LayoutProps): ReactNode {
   usePruneDynamicModels(models);
   const theme = useVantorTheme();
   const t = useVtLocalizations();
-  const rows = useProgressiveRows(result.state === 'done' ? result.rows : null);
-  if (result.state === 'loading') {
+  const rows = useProgressiveRows(state.status === 'ready' ? state.rows : null);
+  if (state.status === 'loading') {
     return (
       <div className="vt-explore__grid-loading" style={{ color: theme.secondaryText }}>
         <VtSpinner label={exploreText(t, 'loading')} />

@@ -102,6 +102,12 @@ export class VtLocalizations {
     return prefs;
   }
 
+  /** The interface language the first screen will have: the stored choice, else the device's. */
+  static startLanguage(): string {
+    const stored = VtLocalizations.getStoredLocale();
+    return stored ? localeToString(stored) : matchDeviceLanguage(deviceLanguages());
+  }
+
   get languageCode(): string {
     return localeToString(this.locale);
   }

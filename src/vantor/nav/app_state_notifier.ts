@@ -1,3 +1,5 @@
+import { setCurrentUser } from '../../auth/base_auth_user_provider.ts';
+import type { QuilloSupabaseUser } from '../../auth/supabase_auth/supabase_user_provider.ts';
 /** The user as the router sees it: whether someone is signed in, and who. */
 export interface RouterUser {
   readonly loggedIn: boolean;
@@ -25,6 +27,17 @@ function writeStoredRedirect(location: string | null): void {
   } catch {
     // storage unavailable: the location is kept for this page only
   }
+}
+
+/**
+ * Before the first render: the user restored from the device, so the first screen is the right one
+ * at once, with no splash in between.
+ */
+export function startRouterWith(user: QuilloSupabaseUser): void {
+  setCurrentUser(user);
+  const notifier = AppStateNotifier.instance;
+  notifier.update(user);
+  notifier.splashImageShowing = false;
 }
 
 /** The router's refresh notifier: the current user, the splash flag and the remembered location. */

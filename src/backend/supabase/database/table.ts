@@ -30,9 +30,9 @@ export abstract class SupabaseTable<T extends SupabaseDataRow> {
     return this.clientOverride ?? SupaVantor.client;
   }
 
-  /** All columns of the matching rows in the server's order. A failure is thrown. */
-  async queryRows({ queryFn, limit }: { queryFn: (q: SelectQuery) => SelectQuery; limit?: number }): Promise<T[]> {
-    let query = queryFn(this.client.from(this.tableName).select('*'));
+  /** The matching rows (all columns unless `columns` names some) in the server's order. A failure is thrown. */
+  async queryRows({ queryFn, limit, columns = '*' }: { queryFn: (q: SelectQuery) => SelectQuery; limit?: number; columns?: string }): Promise<T[]> {
+    let query = queryFn(this.client.from(this.tableName).select(columns));
     if (limit !== undefined) query = query.limit(limit);
     const { data, error } = await query;
     if (error) throw backendFailure(error);
