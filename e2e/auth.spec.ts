@@ -57,7 +57,8 @@ test.describe('sign-in by e-mail link', () => {
     await page.goto('/authentication');
     // Valid by the app's rules, refused by the backend's stricter ones.
     await requestLink(page, '"quoted name"@example.com');
-    const bar = page.getByRole('status');
+    // The snack bar, not the offline banner that a refused connection also raises.
+    const bar = page.getByRole('status').filter({ has: page.getByRole('button', { name: 'ok' }) });
     await expect(bar).toContainText('Unable to validate email address: invalid format');
     await expect(bar).not.toContainText('Failed: ');
     await bar.getByRole('button', { name: 'ok' }).click();
