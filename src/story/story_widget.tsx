@@ -17,6 +17,8 @@ import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { kQuilloOrange, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { StoryModel } from './story_model.ts';
 import { coverTransitionName, safeMediaUrl } from './story_media.ts';
+import { SleepTimerControl, useStoryNarration } from './story_narration.tsx';
+import { pauseLabel, playLabel } from './story_player_texts.ts';
 import { useStoryRow } from './story_row.ts';
 import { storyText } from './story_texts.ts';
 import { favouriteToggled } from '../offline/favourites_offline.ts';
@@ -68,6 +70,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
   const [expanded, setExpanded] = useState(false);
   const [coverState, setCoverState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const loaded = useStoryRow(storyId, loadStory);
+  const narration = useStoryNarration(loaded.status === 'loaded' ? storyId : null);
 
   // Before the first paint, as the screen opens.
   useLayoutEffect(() => {
@@ -111,7 +114,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
   };
 
   const audio: AudioItem | null = audioUrl
-    ? { url: audioUrl, kind: 'network', metadata: { id: kNarrationId, title: t.getText('xebb7zci'), artwork: coverUrl ?? undefined } }
+    ? { url: audioUrl, kind: 'network', metadata: { id: kNarrationId, title, artist: 'Quillo', artwork: coverUrl ?? undefined } }
     : null;
 
   // While the expanded view is open it carries the cover's transition name instead.
@@ -186,6 +189,19 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
                 activeTrackColor={kQuilloOrange}
                 elevation={0}
                 playInBackground="enabled"
+                heading={t.getText('xebb7zci')}
+                playLabel={playLabel(t.languageCode, title)}
+                pauseLabel={pauseLabel(t.languageCode, title)}
+                onPlayer={narration.onPlayer}
+                footer={
+                  <SleepTimerControl
+                    language={t.languageCode}
+                    state={narration.sleepTimer}
+                    onChoose={narration.chooseSleepTimer}
+                    color={theme.primaryText}
+                    mutedColor={theme.secondaryText}
+                  />
+                }
               />
             </div>
           )}

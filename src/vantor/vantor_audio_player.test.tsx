@@ -96,13 +96,20 @@ describe('PositionSeekWidget', () => {
     expect(seekTo).toHaveBeenCalledExactlyOnceWith(to);
   });
 
-  it('keeps the played part on the left in right-to-left text', () => {
-    const { container } = render(
-      <div dir="rtl">
-        <PositionSeekWidget currentPosition={0} duration={0} seekTo={() => {}} trackColor="#FFA130" />
+  it.each([
+    ['ltr', 'ArrowRight', 15_000],
+    ['ltr', 'ArrowLeft', 5_000],
+    ['rtl', 'ArrowLeft', 15_000],
+    ['rtl', 'ArrowRight', 5_000],
+  ])('in %s text %s seeks to %d ms', (dir, key, to) => {
+    const seekTo = vi.fn();
+    render(
+      <div dir={dir} style={{ direction: dir as 'ltr' | 'rtl' }}>
+        <PositionSeekWidget currentPosition={10_000} duration={60_000} seekTo={seekTo} trackColor="#FFA130" />
       </div>,
     );
-    expect(container.querySelector('.vt-seek')).toHaveAttribute('dir', 'ltr');
+    fireEvent.keyDown(slider(), { key });
+    expect(seekTo).toHaveBeenCalledExactlyOnceWith(to);
   });
 
   it('paints no track without a track height', () => {
@@ -128,8 +135,18 @@ class FakePlayer implements AudioPlayer {
   replaceItem(_index: number, item: AudioItem) {
     this.replaced.push(item);
   }
+  volume = 1;
   async playOrPause() {
     this.report({ playing: !this.snapshot.playing });
+  }
+  async play() {
+    this.report({ playing: true });
+  }
+  pause() {
+    this.report({ playing: false });
+  }
+  setVolume(volume: number) {
+    this.volume = volume;
   }
   seek(ms: number) {
     this.seeks.push(ms);
@@ -170,6 +187,8 @@ describe('VantorAudioPlayer', () => {
         activeTrackColor="#FFA130"
         elevation={0}
         playInBackground="enabled"
+        playLabel="Play Moon"
+        pauseLabel="Pause Moon"
       />
     );
     return { players, ui };
@@ -183,8 +202,8 @@ describe('VantorAudioPlayer', () => {
     expect(player.id).toMatch(/^[a-z0-9]{8}$/);
     expect(player.opened.map((i) => i.url)).toEqual(['https://a.example/one.mp3']);
     expect(screen.getByTestId('audio-time').textContent).toBe('00:00/00:00');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Listen to story' })));
-    expect(screen.getByRole('button', { name: 'Listen to story' })).toHaveAttribute('aria-pressed', 'true');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play Moon' })));
+    expect(screen.getByRole('button', { name: 'Pause Moon' })).toBeInTheDocument();
     act(() => player.report({ position: 65_000, duration: 270_000 }));
     expect(screen.getByTestId('audio-time').textContent).toBe('01:05/04:30');
     unmount();

@@ -52,6 +52,15 @@ export interface VantorAudioPlayerProps {
   activeTrackColor: string;
   elevation: number;
   playInBackground: PlayInBackground;
+  /** The card's heading; the track's title when not given. */
+  heading?: string;
+  /** Names of the play button in its two states; the heading when not given. */
+  playLabel?: string;
+  pauseLabel?: string;
+  /** Hands the service's player to the screen (and none when it goes), for controls beyond these. */
+  onPlayer?: (player: AudioPlayer | null) => void;
+  /** More controls, below the seek bar. */
+  footer?: ReactNode;
 }
 
 /** The narration card: heading, time line, play/pause and the seek bar, over one player of the audio service. */
@@ -64,12 +73,21 @@ export function VantorAudioPlayer({
   activeTrackColor,
   elevation,
   playInBackground,
+  heading,
+  playLabel,
+  pauseLabel,
+  onPlayer,
+  footer,
 }: VantorAudioPlayerProps): ReactNode {
   const playerRef = useRef<AudioPlayer | null>(null);
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
   const audioRef = useRef(audio);
   const openedAudio = useRef(audio);
   const backgroundRef = useRef(playInBackground);
+  const onPlayerRef = useRef(onPlayer);
+  useEffect(() => {
+    onPlayerRef.current = onPlayer;
+  });
 
   const openPlayer = useCallback(async (): Promise<void> => {
     let p = playerRef.current;
@@ -77,6 +95,7 @@ export function VantorAudioPlayer({
       p = audioService().player(generateRandomAlphaNumericString());
       playerRef.current = p;
       setPlayer(p);
+      onPlayerRef.current?.(p);
     }
     if (!p.hasPlaylist) {
       await p.open(
@@ -95,6 +114,7 @@ export function VantorAudioPlayer({
       playerRef.current?.dispose();
       playerRef.current = null;
       setPlayer(null);
+      onPlayerRef.current?.(null);
     };
   }, [openPlayer]);
 
@@ -110,7 +130,8 @@ export function VantorAudioPlayer({
 
   const subscribe = useCallback((onChange: () => void) => (player ? player.subscribe(onChange) : () => {}), [player]);
   const snapshot = useSyncExternalStore(subscribe, () => player?.snapshot ?? kIdleSnapshot, () => kIdleSnapshot);
-  const title = audio.metadata.title;
+  const title = heading ?? audio.metadata.title;
+  const buttonLabel = snapshot.playing ? (pauseLabel ?? title) : (playLabel ?? title);
 
   return (
     <div className="vt-audio" style={{ boxShadow: shadow(elevation) }}>
@@ -127,8 +148,7 @@ export function VantorAudioPlayer({
           <button
             type="button"
             className="vt-audio__play"
-            aria-label={title}
-            aria-pressed={snapshot.playing}
+            aria-label={buttonLabel}
             disabled={player === null}
             onClick={() => void player?.playOrPause()}
           >
@@ -142,6 +162,7 @@ export function VantorAudioPlayer({
           trackColor={activeTrackColor}
           label={title}
         />
+        {footer}
       </div>
     </div>
   );
@@ -224,10 +245,12 @@ export function PositionSeekWidget({ currentPosition, duration, seekTo, trackCol
   const fraction = duration === 0 ? 0 : value / duration;
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    // Right to left, the bar fills from the right: the left arrow moves on.
+    const forward = event.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl' ? -1 : 1;
     const steps: Record<string, number> = {
-      ArrowRight: KEY_STEP_MS,
+      ArrowRight: forward * KEY_STEP_MS,
       ArrowUp: KEY_STEP_MS,
-      ArrowLeft: -KEY_STEP_MS,
+      ArrowLeft: -forward * KEY_STEP_MS,
       ArrowDown: -KEY_STEP_MS,
       PageUp: PAGE_STEP_MS,
       PageDown: -PAGE_STEP_MS,
@@ -244,7 +267,7 @@ export function PositionSeekWidget({ currentPosition, duration, seekTo, trackCol
   };
 
   return (
-    <div className={`vt-seek${dragging ? ' vt-seek--dragging' : ''}`} dir="ltr">
+    <div className={`vt-seek${dragging ? ' vt-seek--dragging' : ''}`}>
       <VantorRoundedRectSliderTrackShape fraction={fraction} trackHeight={6} activeTrackColor={trackColor} inactiveTrackColor="#C9D0D5" />
       <span className="vt-seek__halo" aria-hidden="true" style={{ insetInlineStart: `calc(${HALF_OVERLAY}px + (100% - ${2 * HALF_OVERLAY}px) * ${fraction})` }} />
       <input
@@ -283,7 +306,8 @@ export interface TrackShapeProps {
 
 /**
  * The seek bar's track: the unplayed part from 2 px before the thumb to the end, the played part
- * from the start to the thumb over it, both with 2 px corners. The played part is always on the left.
+ * from the start to the thumb over it, both with 2 px corners. It follows the text direction: right
+ * to left, the played part grows from the right, as the slider under it seeks.
  */
 export function VantorRoundedRectSliderTrackShape({ fraction, trackHeight, activeTrackColor, inactiveTrackColor }: TrackShapeProps): ReactNode {
   if (!(trackHeight > 0)) return null;
@@ -292,8 +316,8 @@ export function VantorRoundedRectSliderTrackShape({ fraction, trackHeight, activ
   const common: CSSProperties = { position: 'absolute', top: '50%', height: trackHeight, marginTop: -trackHeight / 2, borderRadius: 2 };
   return (
     <div className="vt-seek__track" aria-hidden="true">
-      <span data-part="unplayed" style={{ ...common, left: `calc(${thumb} - 2px)`, right: HALF_OVERLAY, background: inactiveTrackColor }} />
-      <span data-part="played" style={{ ...common, left: HALF_OVERLAY, width: `calc(${thumb} - ${HALF_OVERLAY}px)`, background: activeTrackColor }} />
+      <span data-part="unplayed" style={{ ...common, insetInlineStart: `calc(${thumb} - 2px)`, insetInlineEnd: HALF_OVERLAY, background: inactiveTrackColor }} />
+      <span data-part="played" style={{ ...common, insetInlineStart: HALF_OVERLAY, inlineSize: `calc(${thumb} - ${HALF_OVERLAY}px)`, background: activeTrackColor }} />
     </div>
   );
 }

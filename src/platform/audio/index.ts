@@ -6,7 +6,8 @@ import { WebAudioService } from './web.ts';
 export interface AudioItem {
   url: string;
   kind: 'network';
-  metadata: { id: string; title: string; artwork?: string };
+  /** `title`, `artist` and `artwork` are what the lock screen and the headset's controls show. */
+  metadata: { id: string; title: string; artist?: string; artwork?: string };
 }
 
 export type LoopMode = 'none' | 'single' | 'playlist';
@@ -38,7 +39,12 @@ export interface AudioPlayer {
   /** Replaces an item of the open playlist; the current one changes at once. No playlist: nothing. */
   replaceItem(index: number, item: AudioItem): void;
   playOrPause(): Promise<void>;
+  /** Starts or resumes playing; a refused start leaves it paused. */
+  play(): Promise<void>;
+  pause(): void;
   seek(positionMs: number): void;
+  /** 0 (silent) to 1 (full); the sleep timer fades with it. */
+  setVolume(volume: number): void;
   readonly snapshot: PlaybackSnapshot;
   subscribe(onChange: () => void): () => void;
   /** Stops playback and releases the media resources. */

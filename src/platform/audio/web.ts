@@ -10,7 +10,8 @@ function playableUrl(url: string): string | null {
   }
 }
 
-const SEEK_STEP_MS = 10_000;
+/** What the lock screen's and the headset's skip buttons move by when they do not say. */
+export const kMediaSeekStepMs = 15_000;
 
 // The player whose track the system's media controls show; the last one to start playing.
 const mediaSession = { owner: null as WebAudioPlayer | null };
@@ -95,6 +96,22 @@ export class WebAudioPlayer implements AudioPlayer {
       el.pause();
       return;
     }
+    await this.play();
+  }
+
+  pause(): void {
+    this.element?.pause();
+  }
+
+  setVolume(volume: number): void {
+    const el = this.element;
+    if (!el || !Number.isFinite(volume)) return;
+    el.volume = Math.min(1, Math.max(0, volume));
+  }
+
+  async play(): Promise<void> {
+    const el = this.element;
+    if (!el || !el.src || !el.paused) return;
     this.claimMediaSession();
     try {
       await el.play();
@@ -173,12 +190,12 @@ export class WebAudioPlayer implements AudioPlayer {
     this.showMetadata();
     const session = navigator.mediaSession;
     const handlers: [MediaSessionAction, MediaSessionActionHandler][] = [
-      ['play', () => void this.element?.play().catch(() => this.sync())],
-      ['pause', () => this.element?.pause()],
-      ['stop', () => this.element?.pause()],
+      ['play', () => void this.play()],
+      ['pause', () => this.pause()],
+      ['stop', () => this.pause()],
       ['seekto', (d) => d.seekTime !== undefined && this.seek(d.seekTime * 1000)],
-      ['seekbackward', (d) => this.seek(this.current.position - (d.seekOffset ? d.seekOffset * 1000 : SEEK_STEP_MS))],
-      ['seekforward', (d) => this.seek(this.current.position + (d.seekOffset ? d.seekOffset * 1000 : SEEK_STEP_MS))],
+      ['seekbackward', (d) => this.seek(this.position() - seekStep(d))],
+      ['seekforward', (d) => this.seek(this.position() + seekStep(d))],
     ];
     for (const [action, handler] of handlers) {
       try {
@@ -189,13 +206,23 @@ export class WebAudioPlayer implements AudioPlayer {
     }
   }
 
+  // The element's own time, not the last report: two quick skips must add up.
+  private position(): number {
+    return this.element ? this.element.currentTime * 1000 : this.current.position;
+  }
+
   private showMetadata(): void {
     if (!('mediaSession' in navigator) || typeof MediaMetadata === 'undefined') return;
     const meta = this.items[this.index]?.metadata;
     if (!meta) return;
     const artwork = meta.artwork ? playableUrl(meta.artwork) : null;
-    navigator.mediaSession.metadata = new MediaMetadata({ title: meta.title, artwork: artwork ? [{ src: artwork }] : [] });
+    navigator.mediaSession.metadata = new MediaMetadata({ title: meta.title, artist: meta.artist ?? '', artwork: artwork ? [{ src: artwork }] : [] });
   }
+}
+
+function seekStep(details: MediaSessionActionDetails): number {
+  const offset = details.seekOffset;
+  return offset !== undefined && Number.isFinite(offset) && offset > 0 ? offset * 1000 : kMediaSeekStepMs;
 }
 
 function updatePositionState(el: HTMLAudioElement): void {
