@@ -9,6 +9,7 @@ import {
   VtLocalizationsProvider,
   type Locale,
 } from './vantor/internationalization.tsx';
+import { appRoutes } from './routes.tsx';
 import { AppStateNotifier, createRouter } from './vantor/nav/nav.tsx';
 import { VantorTheme, VantorThemeProvider, type ThemeMode } from './vantor/vantor_theme.tsx';
 import { OfflineBanner, UpdateNotice } from './offline/offline_notices.tsx';
@@ -17,7 +18,7 @@ import { OfflineBanner, UpdateNotice } from './offline/offline_notices.tsx';
 export function MyApp(): ReactNode {
   const [locale, setLocaleState] = useState<Locale | null>(() => VtLocalizations.getStoredLocale());
   const [themeMode, setThemeModeState] = useState<ThemeMode>(() => VantorTheme.themeMode);
-  const [router] = useState(() => createRouter(AppStateNotifier.instance));
+  const [router] = useState(() => createRouter(AppStateNotifier.instance, appRoutes));
 
   useEffect(() => {
     const notifier = AppStateNotifier.instance;

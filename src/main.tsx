@@ -25,6 +25,7 @@ import { VantorTheme } from './vantor/vantor_theme.tsx';
 import { libraryPages } from './explore/explore_stories.ts';
 import { QuilloSupabaseUser } from './auth/supabase_auth/supabase_user_provider.ts';
 import { startRouterWith } from './vantor/nav/app_state_notifier.ts';
+import { setCurrentUser } from './auth/base_auth_user_provider.ts';
 import { setConnectivityProbe, watchedFetch } from './offline/connectivity.ts';
 import { applyWaitingUpdate, registerServiceWorker } from './offline/service_worker.ts';
 
@@ -68,7 +69,9 @@ async function main(): Promise<void> {
   installCrashHook();
   // The router knows the user before its first render: no splash pass.
   const { data } = await SupaVantor.client.auth.getSession();
-  startRouterWith(new QuilloSupabaseUser(data.session?.user ?? null));
+  const restored = new QuilloSupabaseUser(data.session?.user ?? null);
+  setCurrentUser(restored);
+  startRouterWith(restored);
 
   root ??= createRoot(document.getElementById('root')!, crashRootOptions);
   root.render(

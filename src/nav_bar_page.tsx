@@ -2,7 +2,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import './nav_bar_page.css';
 import { useVtLocalizations } from './vantor/internationalization.tsx';
 import { bookOpenIcon, favoriteIcon, featherPointedIcon, listIcon, settingsIcon, VtIcon, type IconGlyph } from './vantor/icons.tsx';
-import { CreateWidget, ExploreWidget, LikesWidget, MyListWidget, SettingsWidget } from './vantor/nav/screens.tsx';
+import { CreateWidget, ExploreWidget, LikesWidget, MyListWidget, SettingsWidget } from './screens.tsx';
 import { useVantorTheme } from './vantor/vantor_theme.tsx';
 
 export type TabName = 'Explore' | 'MyList' | 'Create' | 'Likes' | 'Settings';

@@ -1,5 +1,5 @@
 import { authManager } from '../auth/supabase_auth/supabase_auth_manager.ts';
-import { completeGoogleSignInFromUrl, googleFragmentOf } from '../platform/google_sign_in/index.ts';
+import { googleFragmentOf, takeGoogleNonce } from '../platform/google_sign_in/index.ts';
 
 /** The refusal an e-mail link came back with ("Email link is invalid or has expired"), or none. */
 export function linkErrorIn(href: string = window.location.href): string | null {
@@ -26,6 +26,17 @@ export function takePendingLinkError(): string | null {
 export function addressCarriesLinkSession(href: string = window.location.href): boolean {
   const hash = new URL(href).hash.replace(/^#/, '');
   return hash !== '' && new URLSearchParams(hash).has('access_token');
+}
+
+/**
+ * Completes a stand-in sign-in from the address the chooser sent the app back to. Returns false when
+ * the address carries no Google answer. The nonce is used once.
+ */
+async function completeGoogleSignInFromUrl(url: string): Promise<boolean> {
+  const answer = googleFragmentOf(url);
+  if (!answer) return false;
+  await authManager().signInWithGoogle({ idToken: answer.idToken, nonce: takeGoogleNonce() });
+  return true;
 }
 
 /**

@@ -8,7 +8,7 @@ import { SimpleCardWidget, prepareCoverTransition } from '../components/simple_c
 import { VtIcon, featherPointedIcon, faGlyphForCodePoint } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator, type VtNavigator } from '../vantor/nav/nav.tsx';
-import { pushStory } from '../vantor/nav/story_link.ts';
+import { pushStory } from '../story/story_link.ts';
 import { AnimationInfo, FadeEffect, MoveEffect, VisibilityEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
 import { useCreateModel, usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';

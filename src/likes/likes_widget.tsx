@@ -6,7 +6,7 @@ import { prepareCoverTransition } from '../components/simple_card_widget.tsx';
 import { StoryCollection, useStoryRows, useWideLayout } from '../my_list/story_collection.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
-import { pushStory } from '../vantor/nav/story_link.ts';
+import { pushStory } from '../story/story_link.ts';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { LikesModel } from './likes_model.ts';

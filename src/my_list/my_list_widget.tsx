@@ -7,7 +7,7 @@ import { PullToRefresh } from '../components/pull_to_refresh.tsx';
 import { showSnackBar } from '../components/snack_bar.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
-import { pushStory } from '../vantor/nav/story_link.ts';
+import { pushStory } from '../story/story_link.ts';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { MyListModel } from './my_list_model.ts';

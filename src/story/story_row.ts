@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
-import { storyHint } from '../vantor/nav/story_link.ts';
+import { storyHint } from './story_link.ts';
 import { queryStoryById } from './story_queries.ts';
 
 export type StoryRowState =

@@ -5,7 +5,7 @@ import { VtAppState } from '../app_state.ts';
 import { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { restoreAllServices } from '../platform/index.ts';
 import { createLocale, VtLocalizationsProvider } from '../vantor/internationalization.tsx';
-import { setStoryHint } from '../vantor/nav/story_link.ts';
+import { setStoryHint } from './story_link.ts';
 import { safeMediaUrl } from './story_media.ts';
 import { StoryWidget } from './story_widget.tsx';
 

@@ -8,7 +8,7 @@ import { queryStoryById } from './story_queries.ts';
 import { arrowBackRoundedIcon, favoriteIcon } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
-import { storyLocation } from '../vantor/nav/story_link.ts';
+import { storyLocation } from './story_link.ts';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { VantorAudioPlayer, type AudioItem } from '../vantor/vantor_audio_player.tsx';
 import { VantorExpandedImageView } from '../vantor/vantor_expanded_image_view.tsx';

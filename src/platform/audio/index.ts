@@ -2,6 +2,9 @@ import { defineService } from '../registry.ts';
 import { NativeAudioService } from './capacitor.ts';
 import { WebAudioService } from './web.ts';
 
+export { kIdleSnapshot, type PlaybackSnapshot } from './playback_snapshot.ts';
+import type { PlaybackSnapshot } from './playback_snapshot.ts';
+
 /** One track to play: a network address and what the system's media controls show for it. */
 export interface AudioItem {
   url: string;
@@ -19,17 +22,6 @@ export interface AudioOpenOptions {
   showNotification: boolean;
   playInBackground: boolean;
 }
-
-/** Live playback information; times in milliseconds. A new object on every change. */
-export interface PlaybackSnapshot {
-  position: number;
-  duration: number;
-  playing: boolean;
-  /** The track could not be loaded or decoded. */
-  failed: boolean;
-}
-
-export const kIdleSnapshot: PlaybackSnapshot = Object.freeze({ position: 0, duration: 0, playing: false, failed: false });
 
 export interface AudioPlayer {
   readonly id: string;

@@ -1,4 +1,5 @@
-import { kIdleSnapshot, type AudioItem, type AudioOpenOptions, type AudioPlayer, type AudioService, type PlaybackSnapshot } from './index.ts';
+import type { AudioItem, AudioOpenOptions, AudioPlayer, AudioService } from './index.ts';
+import { kIdleSnapshot, type PlaybackSnapshot } from './playback_snapshot.ts';
 
 /** Only web addresses are played: a `data:` or `javascript:` source from outside must never load. */
 function playableUrl(url: string): string | null {

@@ -1,8 +1,7 @@
-import { authManager } from '../../auth/supabase_auth/supabase_auth_manager.ts';
-import { supabaseConfig } from '../../backend/supabase/supabase_config.ts';
 import { deepLinkUrl } from '../deep_links/settings.ts';
 import { urlOpener } from '../url_opener/index.ts';
 import type { GoogleAccountTokens, GoogleSignIn } from './index.ts';
+import { devChooserUrl } from './settings.ts';
 
 // The nonce has to outlive the trip to the account chooser, which reloads the app.
 const NONCE_KEY = 'quillo.googleNonce';
@@ -22,7 +21,7 @@ export class DevGoogleStandIn implements GoogleSignIn {
   async signIn(): Promise<GoogleAccountTokens | null> {
     const nonce = randomNonce();
     window.sessionStorage.setItem(NONCE_KEY, nonce);
-    const chooser = new URL('/__dev/google', supabaseConfig().url);
+    const chooser = devChooserUrl();
     if (this.platform === 'web') {
       const back = new URL(window.location.href);
       back.hash = '';
@@ -45,15 +44,9 @@ export function googleFragmentOf(url: string): { idToken: string } | null {
   return idToken && params.get('provider') === 'google' ? { idToken } : null;
 }
 
-/**
- * Completes a stand-in sign-in from the address the chooser sent the app back to. Returns false when
- * the address carries no Google answer. The nonce is used once.
- */
-export async function completeGoogleSignInFromUrl(url: string): Promise<boolean> {
-  const answer = googleFragmentOf(url);
-  if (!answer) return false;
+/** The nonce the chooser was opened with, once: a second answer with it is refused. */
+export function takeGoogleNonce(): string | undefined {
   const nonce = window.sessionStorage.getItem(NONCE_KEY) ?? undefined;
   window.sessionStorage.removeItem(NONCE_KEY);
-  await authManager().signInWithGoogle({ idToken: answer.idToken, nonce });
-  return true;
+  return nonce;
 }

@@ -2,7 +2,7 @@ import { defineService } from '../registry.ts';
 import { DevGoogleStandIn } from './dev_stand_in.ts';
 import { googleClientIds } from './settings.ts';
 
-export { completeGoogleSignInFromUrl, googleFragmentOf } from './dev_stand_in.ts';
+export { googleFragmentOf, takeGoogleNonce } from './dev_stand_in.ts';
 export { googleClientIds, type GoogleClientIds } from './settings.ts';
 
 /** The tokens of the Google account the user chose. */
@@ -22,7 +22,7 @@ export interface GoogleSignIn {
   /**
    * Lets the user choose an account. Resolves with its tokens, or with none when the choice was
    * cancelled or when the page is leaving for the account chooser (the sign-in then completes when
-   * the chooser sends the browser back, see `completeGoogleSignInFromUrl`). Rejects on failure.
+   * the chooser sends the browser back, see `completeGoogleSignInFromUrl` in src/authentication/link_sign_in.ts). Rejects on failure.
    */
   signIn(): Promise<GoogleAccountTokens | null>;
 }

@@ -15,6 +15,12 @@ export function googleClientIds(env: Env = import.meta.env as Env): GoogleClient
   return { web: text('VITE_GOOGLE_WEB_CLIENT_ID'), ios: text('VITE_GOOGLE_IOS_CLIENT_ID') };
 }
 
+/** The development account chooser, served by the backend the app talks to (checked at start-up). */
+export function devChooserUrl(env: Env = import.meta.env as Env): URL {
+  const url = env.VITE_SUPABASE_URL;
+  return new URL('/__dev/google', typeof url === 'string' ? url.trim() : '');
+}
+
 /** A fresh random nonce and its SHA-256 in hex (Google embeds the hash, the backend is given the raw value). */
 export async function newNonce(): Promise<{ raw: string; hashed: string }> {
   const bytes = crypto.getRandomValues(new Uint8Array(32));

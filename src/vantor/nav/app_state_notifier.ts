@@ -1,5 +1,3 @@
-import { setCurrentUser } from '../../auth/base_auth_user_provider.ts';
-import type { QuilloSupabaseUser } from '../../auth/supabase_auth/supabase_user_provider.ts';
 /** The user as the router sees it: whether someone is signed in, and who. */
 export interface RouterUser {
   readonly loggedIn: boolean;
@@ -33,8 +31,7 @@ function writeStoredRedirect(location: string | null): void {
  * Before the first render: the user restored from the device, so the first screen is the right one
  * at once, with no splash in between.
  */
-export function startRouterWith(user: QuilloSupabaseUser): void {
-  setCurrentUser(user);
+export function startRouterWith(user: RouterUser): void {
   const notifier = AppStateNotifier.instance;
   notifier.update(user);
   notifier.splashImageShowing = false;

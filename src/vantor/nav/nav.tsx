@@ -11,10 +11,17 @@ import {
 } from 'react-router';
 import { AppStateNotifier } from './app_state_notifier.ts';
 import { VtParameters } from './serialization_util.ts';
-import { routeBuilders, type RouteName } from './route_builders.tsx';
 
 export { AppStateNotifier } from './app_state_notifier.ts';
-export type { RouteName } from './route_builders.tsx';
+
+/**
+ * The app names its routes by adding `names: 'A' | 'B'` to this interface (module augmentation, in
+ * src/routes.tsx), so `pushNamed` is checked against them while this layer never imports the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface VtRouteNames {}
+
+export type RouteName = VtRouteNames extends { names: infer N extends string } ? N : string;
 
 /** One entry of the route table. */
 export interface VtRoute {
@@ -24,28 +31,24 @@ export interface VtRoute {
   requiresSignIn: boolean;
 }
 
-export const rootRoute: VtRoute = { name: '_initialize', path: '/', requiresSignIn: false };
+/** Builds a route's screen from its parameters. */
+export type VtRouteBuilder = (params: VtParameters, notifier: AppStateNotifier) => ReactNode;
 
-export const routeTable: readonly VtRoute[] = [
-  { name: 'Authentication', path: 'authentication', requiresSignIn: false },
-  { name: 'Explore', path: 'explore', requiresSignIn: true },
-  { name: 'Settings', path: 'settings', requiresSignIn: true },
-  { name: 'Story', path: 'story', requiresSignIn: true },
-  { name: 'Create', path: 'create', requiresSignIn: true },
-  { name: 'MyList', path: 'myList', requiresSignIn: true },
-  { name: 'Likes', path: 'likes', requiresSignIn: true },
-  { name: 'Onboarding', path: 'onboarding', requiresSignIn: false },
-  { name: 'SupportForm', path: 'supportForm', requiresSignIn: true },
-  { name: 'Policy', path: 'policy', requiresSignIn: false },
-  { name: 'Terms', path: 'terms', requiresSignIn: false },
-  { name: 'FAQ', path: 'faq', requiresSignIn: false },
-  { name: 'Reminder', path: 'reminder', requiresSignIn: true },
-];
+/** What the app gives the router: its root route, the other routes, and a builder for each. */
+export interface VtRoutes {
+  root: VtRoute;
+  table: readonly VtRoute[];
+  builders: Readonly<Record<RouteName, VtRouteBuilder>>;
+}
+
+// The table of the router that was created last: named navigation turns names into locations with it.
+let current: VtRoutes | null = null;
 
 /** The full location of a named route ("/explore"). */
-export function locationOf(name: RouteName): string {
-  if (name === rootRoute.name) return '/';
-  const route = routeTable.find((r) => r.name === name);
+export function locationOf(name: RouteName, routes: VtRoutes | null = current): string {
+  if (!routes) throw new Error('No router has been created yet');
+  if (name === routes.root.name) return '/';
+  const route = routes.table.find((r) => r.name === name);
   if (!route) throw new Error(`Unknown route name: ${name}`);
   return `/${route.path}`;
 }
@@ -95,7 +98,7 @@ function Splash(): ReactNode {
   );
 }
 
-function VtPage({ route }: { route: VtRoute }): ReactNode {
+function VtPage({ build }: { build: VtRouteBuilder }): ReactNode {
   const notifier = AppStateNotifier.instance;
   useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const location = useLocation();
@@ -106,26 +109,26 @@ function VtPage({ route }: { route: VtRoute }): ReactNode {
     queryParams: location.search,
     extra: historyState(location.state).extra,
   });
-  const build = routeBuilders[route.name];
   return <Suspense fallback={<Splash />}>{build(params, notifier)}</Suspense>;
 }
 
 export type VtRouter = ReturnType<typeof createBrowserRouter>;
 
-export function createRouter(notifier: AppStateNotifier): VtRouter {
+export function createRouter(notifier: AppStateNotifier, routes: VtRoutes): VtRouter {
+  current = routes;
   const page = (route: VtRoute) => ({
     loader: guard(route, notifier),
-    element: <VtPage route={route} />,
+    element: <VtPage build={routes.builders[route.name]} />,
     // Pages load their code on demand; the splash stands in meanwhile.
     hydrateFallbackElement: <Splash />,
   });
-  const routes: RouteObject[] = [
-    { index: true, ...page(rootRoute) },
-    ...routeTable.map((route): RouteObject => ({ path: route.path, ...page(route) })),
+  const objects: RouteObject[] = [
+    { index: true, ...page(routes.root) },
+    ...routes.table.map((route): RouteObject => ({ path: route.path, ...page(route) })),
     // A location that matches no route shows the root route's screen.
-    { path: '*', ...page(rootRoute) },
+    { path: '*', ...page(routes.root) },
   ];
-  const router = createBrowserRouter(routes);
+  const router = createBrowserRouter(objects);
   // Every notification re-runs the current location's redirect; the router lives for the whole run.
   notifier.subscribe(() => void router.revalidate());
   return router;

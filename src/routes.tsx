@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavBarPage, type TabName } from '../../nav_bar_page.tsx';
-import type { AppStateNotifier } from './app_state_notifier.ts';
+import { NavBarPage, type TabName } from './nav_bar_page.tsx';
 import {
   AuthenticationWidget,
   CreateWidget,
@@ -16,10 +15,13 @@ import {
   SupportFormWidget,
   TermsWidget,
 } from './screens.tsx';
-import { ParamType, type VtParameters } from './serialization_util.ts';
-import { storyIdFromQuery } from './story_link.ts';
+import type { VtRoute, VtRouteBuilder, VtRoutes } from './vantor/nav/nav.tsx';
+import { ParamType } from './vantor/nav/serialization_util.ts';
+import { storyIdFromQuery } from './story/story_link.ts';
 
-export type RouteName =
+// The app's routes: the framework's router (src/vantor/nav/) takes this table as its input.
+
+export type AppRouteName =
   | '_initialize'
   | 'Authentication'
   | 'Explore'
@@ -35,15 +37,14 @@ export type RouteName =
   | 'FAQ'
   | 'Reminder';
 
-type Builder = (params: VtParameters, notifier: AppStateNotifier) => ReactNode;
 
 // A tab route shows the tab page on its tab when opened without parameters, the bare screen otherwise.
 // Keyed by the tab, so going from one tab route to another opens a tab page on the new tab.
-function tab(name: TabName, bare: ReactNode): Builder {
+function tab(name: TabName, bare: ReactNode): VtRouteBuilder {
   return (params) => (params.isEmpty ? <NavBarPage key={name} initialTab={name} /> : bare);
 }
 
-export const routeBuilders: Record<RouteName, Builder> = {
+const routeBuilders: Record<AppRouteName, VtRouteBuilder> = {
   _initialize: (_params, notifier) => (notifier.loggedIn ? <NavBarPage initialTab="Explore" /> : <AuthenticationWidget />),
   Authentication: () => <AuthenticationWidget />,
   Explore: tab('Explore', <ExploreWidget />),
@@ -67,3 +68,30 @@ export const routeBuilders: Record<RouteName, Builder> = {
   FAQ: () => <FaqWidget />,
   Reminder: () => <ReminderWidget />,
 };
+
+// Screens name routes through the framework's navigator; this makes those names checked.
+declare module './vantor/nav/nav.tsx' {
+  interface VtRouteNames {
+    names: AppRouteName;
+  }
+}
+
+export const rootRoute: VtRoute = { name: '_initialize', path: '/', requiresSignIn: false };
+
+export const routeTable: readonly VtRoute[] = [
+  { name: 'Authentication', path: 'authentication', requiresSignIn: false },
+  { name: 'Explore', path: 'explore', requiresSignIn: true },
+  { name: 'Settings', path: 'settings', requiresSignIn: true },
+  { name: 'Story', path: 'story', requiresSignIn: true },
+  { name: 'Create', path: 'create', requiresSignIn: true },
+  { name: 'MyList', path: 'myList', requiresSignIn: true },
+  { name: 'Likes', path: 'likes', requiresSignIn: true },
+  { name: 'Onboarding', path: 'onboarding', requiresSignIn: false },
+  { name: 'SupportForm', path: 'supportForm', requiresSignIn: true },
+  { name: 'Policy', path: 'policy', requiresSignIn: false },
+  { name: 'Terms', path: 'terms', requiresSignIn: false },
+  { name: 'FAQ', path: 'faq', requiresSignIn: false },
+  { name: 'Reminder', path: 'reminder', requiresSignIn: true },
+];
+
+export const appRoutes: VtRoutes = { root: rootRoute, table: routeTable, builders: routeBuilders };

@@ -1,4 +1,4 @@
-import type { StoriesRow } from '../../backend/supabase/database/tables/stories.ts';
+import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 
 /** Largest id the address accepts: beyond it a number loses digits and would name another row. */
 const MAX_STORY_ID = Number.MAX_SAFE_INTEGER;

@@ -1,10 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterProvider } from 'react-router';
-import { createLocale, VtLocalizationsProvider } from '../internationalization.tsx';
-import { VantorThemeProvider } from '../vantor_theme.tsx';
-import { AppStateNotifier, type RouterUser } from './app_state_notifier.ts';
-import { createRouter, locationOf, redirectFor, routeTable } from './nav.tsx';
+import { createLocale, VtLocalizationsProvider } from './vantor/internationalization.tsx';
+import { VantorThemeProvider } from './vantor/vantor_theme.tsx';
+import { AppStateNotifier, type RouterUser } from './vantor/nav/app_state_notifier.ts';
+import { appRoutes, routeTable } from './routes.tsx';
+import { createRouter, locationOf, redirectFor } from './vantor/nav/nav.tsx';
 
 const signedOut: RouterUser = { loggedIn: false, uid: null };
 const alice: RouterUser = { loggedIn: true, uid: 'alice' };
@@ -100,8 +101,8 @@ describe('redirects', () => {
   });
 
   it('names every route by its location', () => {
-    expect(locationOf('MyList')).toBe('/myList');
-    expect(locationOf('_initialize')).toBe('/');
+    expect(locationOf('MyList', appRoutes)).toBe('/myList');
+    expect(locationOf('_initialize', appRoutes)).toBe('/');
     expect(routeTable).toHaveLength(13);
   });
 });
@@ -109,7 +110,7 @@ describe('redirects', () => {
 describe('router', () => {
   function renderAt(path: string) {
     window.history.replaceState(null, '', path);
-    const router = createRouter(AppStateNotifier.instance);
+    const router = createRouter(AppStateNotifier.instance, appRoutes);
     render(
       <VantorThemeProvider mode="light">
         <VtLocalizationsProvider locale={createLocale('en')}>

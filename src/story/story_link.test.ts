@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StoriesRow } from '../../backend/supabase/database/tables/stories.ts';
+import { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { storyHint, storyIdFromQuery, storyQueryFor } from './story_link.ts';
 
 describe('storyIdFromQuery', () => {
