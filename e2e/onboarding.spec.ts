@@ -17,7 +17,7 @@ test('first start: dark onboarding with the language dialog; Spanish at once; th
 
   await dialog.getByRole('button', { name: /^Language/ }).click();
   // Each entry is its flag and the language's own name.
-  await expect(dialog.getByRole('option').locator('span[lang]')).toHaveText(['العربية', '中文 (简体)', 'English', 'français', 'हिन्दी, हिंदी', 'Español']);
+  await expect(dialog.getByRole('option').locator('span[lang]')).toHaveText(['العربية', '中文 (简体)', 'English', 'français', 'हिन्दी', 'Español']);
   await dialog.getByRole('option', { name: 'Español' }).click();
   // Every visible text turns Spanish before the dialog is confirmed.
   await expect(page.getByRole('button', { name: 'Siguiente' })).toBeVisible();
@@ -80,4 +80,28 @@ test('leaving onboarding early returns to sign-in, and the next opening of sign-
 
   await page.goto('/authentication');
   await expect(page).toHaveURL(/\/onboarding$/);
+});
+
+test('three quick taps on Next finish onboarding: a tap during the page move counts from where it lands', async ({ page }) => {
+  await page.goto('/onboarding');
+  await confirmLanguage(page);
+  const next = page.getByRole('button', { name: 'Next' });
+  // 40 ms apart, as quick fingers tap: all three land within the first 300 ms page move.
+  await next.evaluate(async (button: HTMLElement) => {
+    for (let i = 0; i < 3; i++) {
+      button.click();
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
+  });
+  await expect(page).toHaveURL(/\/authentication$/);
+});
+
+test('the page strip takes keyboard focus and the arrow keys turn its pages', async ({ page }) => {
+  await page.goto('/onboarding');
+  await confirmLanguage(page);
+  const strip = page.locator('.onboarding__pages');
+  await strip.focus();
+  await expect(strip).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('tab', { name: '2 / 3' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInUserId, signInByLink, skipFirstRunScreens, storedUserId, test, type E2eBackend } from './fixtures.ts';
+import { expect, signedInUserId, signInByLink, skipFirstRunScreens, storedUserId, test, useLanguage, type E2eBackend } from './fixtures.ts';
 
 async function openSettings(page: Page, backend: E2eBackend, baseURL: string): Promise<string> {
   await skipFirstRunScreens(page);
@@ -93,15 +93,36 @@ test.describe('Delete account and data', () => {
     return data;
   }
 
-  test('Confirm stores one request and shows the sign-in screen', async ({ page, backend, baseURL }) => {
+  test('the sheet opens on Cancel and says what goes; Confirm stores one request, signs out here and says the account is being deleted', async ({
+    page,
+    backend,
+    baseURL,
+  }) => {
     await openSettings(page, backend, baseURL!);
     const id = await signedInUserId(page);
     await page.getByRole('button', { name: 'Delete account and data' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Are you sure?' })).toBeVisible();
+    await expect(sheet).toContainText('the stories written for you');
+    // Enter, Enter must not delete the account.
+    await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeFocused();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/authentication$/);
+    await expect(page.getByRole('status')).toContainText('Your account and data are being deleted');
+    await expect.poll(() => storedUserId(page)).toBeNull();
     expect(await requests(backend, id)).toEqual([{ user_id: id }]);
+    // Signed out for good: a reload stays on sign-in.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  });
+
+  test('in Arabic the message after Confirm is Arabic', async ({ page, backend, baseURL }) => {
+    await useLanguage(page, 'ar');
+    await skipFirstRunScreens(page);
+    await signInByLink(page, backend, baseURL!, { path: '/settings' });
+    await page.getByRole('button', { name: 'حذف الحساب والبيانات' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'تأكيد' }).click();
+    await expect(page.getByRole('status')).toContainText('جارٍ حذف حسابك وبياناتك');
   });
 
   test('Cancel, Escape and a tap outside store nothing', async ({ page, backend, baseURL }) => {
@@ -122,5 +143,35 @@ test.describe('Delete account and data', () => {
     await expect(page.getByRole('dialog')).toBeHidden();
     expect(await requests(backend, id)).toEqual([]);
     await expect(page).toHaveURL(/\/settings#?$/);
+  });
+});
+
+test.describe('with the backend out of reach', () => {
+  async function cutBackend(page: Page, backend: E2eBackend) {
+    await page.route(`${backend.url}/**`, (route) => route.abort('connectionrefused'));
+  }
+
+  test('Settings says it could not load and shows no guessed Notifications state; Try again loads it', async ({ page, backend, baseURL }) => {
+    await skipFirstRunScreens(page);
+    await signInByLink(page, backend, baseURL!, { path: '/explore' });
+    await expect(page.getByTestId('story-card').first()).toBeVisible();
+    await cutBackend(page, backend);
+    await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('alert')).toContainText('Your settings could not be loaded', { timeout: 3000 });
+    await expect(page.getByRole('switch', { name: 'Notifications' })).toHaveCount(0);
+    await page.unroute(`${backend.url}/**`);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('switch', { name: 'Notifications' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('Log out still signs out on this device', async ({ page, backend, baseURL }) => {
+    await openSettings(page, backend, baseURL!);
+    await cutBackend(page, backend);
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page).toHaveURL(/\/authentication$/);
+    await expect.poll(() => storedUserId(page)).toBeNull();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   });
 });

@@ -24,6 +24,22 @@ function attachNode(node: FocusNode, element: HTMLElement | null): void {
 }
 
 // Links leave the app through the URL opener; a failure there is only logged.
+
+type HeadingTag = 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+
+/**
+ * The page title is the h1; the text's own headings follow it without skipping a level, whatever
+ * levels the Markdown uses (the terms use ###, the privacy policy ##).
+ */
+export function headingComponents(markdown: string): Components {
+  const used = [...new Set([...markdown.matchAll(/^(#{1,6})\s/gm)].map((m) => m[1].length))].sort((a, b) => a - b);
+  const mapped: Record<string, (props: { children?: ReactNode }) => ReactNode> = {};
+  used.forEach((level, rank) => {
+    const Tag: HeadingTag = `h${Math.min(2 + rank, 6)}` as HeadingTag;
+    mapped[`h${level}`] = ({ children }) => <Tag className={`vt-info-page__h${level}`}>{children}</Tag>;
+  });
+  return mapped as Components;
+}
 const components: Components = {
   a: ({ href, children }) => (
     <a
@@ -70,9 +86,9 @@ export function InfoPage({ titleKey, backEvent, markdown, selectable, unfocusNod
       </header>
       <main
         className={`vt-info-page__body${selectable ? ' vt-info-page__body--selectable' : ''}`}
-        style={{ ...textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })), '--vt-info-link': theme.primary } as CSSProperties}
+        style={{ ...textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })), '--vt-info-link': theme.primaryInk } as CSSProperties}
       >
-        <Markdown skipHtml components={components}>
+        <Markdown skipHtml components={{ ...components, ...headingComponents(markdown) }}>
           {markdown}
         </Markdown>
       </main>

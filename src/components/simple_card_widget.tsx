@@ -127,9 +127,9 @@ export const SimpleCardWidget = memo(function SimpleCardWidget({ story }: Simple
       <CardCover key={coverUrl ?? ''} src={coverUrl} transitionName={coverUrl && isTransitionCard(story, coverUrl) ? coverTransitionName(coverUrl) : undefined} />
       <div className="vt-card__shade" aria-hidden="true" />
       <div ref={textRef} className="vt-card__texts" style={{ insetInline: TEXT_INSET }}>
-        <h3 className="vt-card__title" style={{ fontFamily: TITLE_FAMILY, fontSize: titleSize }}>
+        <h2 className="vt-card__title" style={{ fontFamily: TITLE_FAMILY, fontSize: titleSize }}>
           {title}
-        </h3>
+        </h2>
         <p className="vt-card__summary" style={{ ...textStyleToCss(summaryStyle), fontFamily: SUMMARY_FAMILY, color: '#FFFFFF', fontSize: summarySize }}>
           {summary}
         </p>

@@ -10,7 +10,7 @@ import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { VantorRadioButton } from '../vantor/vantor_radio_button.tsx';
-import { override, textStyleToCss, useVantorTheme, type OverrideOptions, type TextStyle } from '../vantor/vantor_theme.tsx';
+import { override, textStyleToCss, useVantorTheme, type OverrideOptions, type TextStyle, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { CreateModel, kContextMaxLength } from './create_model.ts';
 import { createFailedText, kStoryOnItsWay, textIn } from './create_texts.ts';
@@ -128,7 +128,7 @@ export function CreateWidget(): ReactNode {
               contentInsets: 0,
               iconPadding: { end: 8 },
               color: theme.primary,
-              textStyle: readex(theme.titleSmall, { color: '#FFFFFF' }),
+              textStyle: readex(theme.titleSmall, { color: kOnBrandInk }),
               elevation: 4,
               borderSide: { color: 'transparent', width: 1 },
               borderRadius: 60,
@@ -194,7 +194,7 @@ function ContextField({ controller, attach, onChanged, label, hint }: ContextFie
   return (
     <div className={`vt-context${floated ? ' vt-context--floated' : ''}${focused ? ' vt-context--focused' : ''}`} style={vars}>
       <div className="vt-context__box">
-        <label htmlFor={id} className="vt-context__label" style={textStyleToCss(readex(theme.labelMedium, { ...(focused ? { color: theme.primary } : {}), ...(floated ? { fontSize: 12 } : {}) }))}>
+        <label htmlFor={id} className="vt-context__label" style={textStyleToCss(readex(theme.labelMedium, { ...(focused ? { color: theme.primaryInk } : {}), ...(floated ? { fontSize: 12 } : {}) }))}>
           {label}
         </label>
         <textarea

@@ -35,6 +35,7 @@ import {
   textStyleToCss,
   useVantorTheme,
   type VantorTheme,
+  kOnBrandInk,
 } from '../vantor/vantor_theme.tsx';
 import { VtButtonWidget, type VtButtonOptions } from '../vantor/vantor_widgets.tsx';
 import './dev_gallery.css';
@@ -107,7 +108,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function buttonOptions(theme: VantorTheme, extra: Partial<VtButtonOptions> = {}): VtButtonOptions {
   return {
-    textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 }),
+    textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, letterSpacing: 0 }),
     height: 48,
     contentInsets: { horizontal: 24 },
     iconPadding: 0,

@@ -11,7 +11,7 @@ import { useVtNavigator, type VtNavigator } from '../vantor/nav/nav.tsx';
 import { pushStory } from '../story/story_link.ts';
 import { AnimationInfo, FadeEffect, MoveEffect, VisibilityEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
 import { useCreateModel, usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
-import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { responsiveVisibility, useWindowWidth } from '../vantor/vantor_util.ts';
 import { VtButtonWidget, VtSpinner } from '../vantor/vantor_widgets.tsx';
 import { ExploreModel } from './explore_model.ts';
@@ -119,7 +119,7 @@ export function ExploreWidget(): ReactNode {
                   contentInsets: { horizontal: 24 },
                   iconPadding: { end: 6 },
                   color: theme.tertiary,
-                  textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', fontSize: 14, letterSpacing: 0 }),
+                  textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, fontSize: 14, letterSpacing: 0 }),
                   elevation: 1,
                   borderRadius: 24,
                 }}
@@ -165,7 +165,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }): ReactNode {
           iconPadding: 0,
           color: theme.primary,
           // Dark on the green in both themes: white on it is too faint to read.
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#14181B', letterSpacing: 0 }),
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, letterSpacing: 0 }),
           elevation: 1,
           borderRadius: 24,
         }}

@@ -7,7 +7,7 @@ import { SimpleCardModel, SimpleCardWidget } from '../components/simple_card_wid
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { AnimationInfo, MoveEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
 import { usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
-import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { useResponsiveVisibility } from '../vantor/vantor_util.ts';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { loadFailedText, retryText, textIn } from './story_collection_texts.ts';
@@ -107,7 +107,7 @@ export function StoryCollection({ rows, failed, reload, wide, listModels, gridMo
           contentInsets: { horizontal: 24 },
           iconPadding: 0,
           color: theme.primary,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: '#FFFFFF' }),
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: kOnBrandInk }),
           elevation: 2,
           borderRadius: 60,
         }}

@@ -8,9 +8,11 @@ export class OnboardingModel extends VantorModel {
     this.pagesController ??= new PageController(0);
   }
 
-  /** The page showing, rounded; 0 until the pages are attached. */
+  /** The page showing, rounded, or the one a move is heading for; 0 until the pages are attached. */
   get pageViewCurrentIndex(): number {
-    const page = this.pagesController?.hasClients ? this.pagesController.page : null;
+    const controller = this.pagesController;
+    if (controller?.targetPage != null) return controller.targetPage;
+    const page = controller?.hasClients ? controller.page : null;
     return page === null ? 0 : Math.round(page);
   }
 

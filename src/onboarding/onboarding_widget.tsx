@@ -128,6 +128,7 @@ export function OnboardingWidget(): ReactNode {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     const el = event.currentTarget;
+    controller()?.stop();
     drag.current = { pointerId: event.pointerId, x: event.clientX, scroll: el.scrollLeft, page: model.pageViewCurrentIndex };
     el.setPointerCapture(event.pointerId);
     el.style.scrollSnapType = 'none';
@@ -186,10 +187,14 @@ export function OnboardingWidget(): ReactNode {
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}
             onPointerCancel={onPointerUp}
+            // Arrow keys scroll the pages once the strip has focus (WebKit does not focus scrollers by itself).
+            tabIndex={0}
+            role="group"
+            aria-label={`${currentPage + 1} / ${pages.length}`}
           >
             {pages.map((page, index) => (
               <div className="onboarding__page" key={page.title} aria-hidden={index !== currentPage || undefined}>
-                {animateOnPageLoad(<h2 style={titleStyle}>{t.getText(page.title)}</h2>, page.titleAnimation)}
+                {animateOnPageLoad(<h1 style={titleStyle}>{t.getText(page.title)}</h1>, page.titleAnimation)}
                 {animateOnPageLoad(<p style={textStyle(index === 2)}>{t.getText(page.text)}</p>, page.textAnimation)}
               </div>
             ))}
@@ -203,12 +208,17 @@ export function OnboardingWidget(): ReactNode {
                 aria-selected={index === currentPage}
                 aria-label={`${index + 1} / ${pages.length}`}
                 className="onboarding__dot"
-                style={{
-                  inlineSize: index === currentPage ? 24 : 8,
-                  background: index === currentPage ? theme.primaryText : theme.alternate,
-                }}
                 onClick={() => void controller()?.animateToPage(index, 500)}
-              />
+              >
+                {/* The visible dot is small; the button around it is a 24 px target. */}
+                <span
+                  className="onboarding__dot-mark"
+                  style={{
+                    inlineSize: index === currentPage ? 24 : 8,
+                    background: index === currentPage ? theme.primaryText : theme.alternate,
+                  }}
+                />
+              </button>
             ))}
           </div>
         </div>

@@ -5,6 +5,8 @@
 export class PageController {
   element: HTMLElement | null = null;
   private animation = 0;
+  /** The page a move is heading for, so taps during the move count from where it will land. */
+  targetPage: number | null = null;
 
   constructor(readonly initialPage = 0) {}
 
@@ -38,21 +40,24 @@ export class PageController {
     const from = el.scrollLeft;
     const to = sign * target * el.clientWidth;
     const run = ++this.animation;
+    this.targetPage = target;
     const reduced = typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
     if (reduced || duration <= 0 || from === to) {
       el.scrollLeft = to;
+      this.targetPage = null;
       return Promise.resolve();
     }
     el.style.scrollSnapType = 'none';
     const start = performance.now();
     return new Promise((resolve) => {
       const step = (now: number) => {
-        if (run !== this.animation) return resolve();
+        if (run !== this.animation || !this.element) return resolve();
         const t = Math.min(1, (now - start) / duration);
         el.scrollLeft = from + (to - from) * easing(t);
         if (t < 1) requestAnimationFrame(step);
         else {
           el.style.scrollSnapType = '';
+          this.targetPage = null;
           resolve();
         }
       };
@@ -60,8 +65,16 @@ export class PageController {
     });
   }
 
+  /** Stops a move where it is (a finger or mouse took over). */
+  stop(): void {
+    this.animation++;
+    this.targetPage = null;
+    if (this.element) this.element.style.scrollSnapType = '';
+  }
+
   dispose(): void {
     this.animation++;
+    this.targetPage = null;
     this.element = null;
   }
 }

@@ -3,9 +3,12 @@ import { SupaVantor } from '../backend/supabase/supabase.ts';
 import { backendFailure } from '../backend/supabase/database/table.ts';
 import { NotificationsTable, type NotificationsRow } from '../backend/supabase/database/tables/notifications.ts';
 
-/** The signed-in user's `notifications` row, or none (also when the query fails). */
+/**
+ * The signed-in user's `notifications` row, or none when it does not exist. A failed query throws:
+ * the screens must not show a guessed state as if it were stored.
+ */
 export async function queryOwnNotificationsRow(): Promise<NotificationsRow | null> {
-  const rows = await new NotificationsTable().querySingleRow({ queryFn: (q) => q.eq('user_id', currentUserUid) });
+  const rows = await new NotificationsTable().queryRows({ queryFn: (q) => q.eq('user_id', currentUserUid), limit: 1 });
   return rows[0] ?? null;
 }
 

@@ -4,18 +4,19 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { supaSerialize } from '../backend/supabase/database/row.ts';
 import type { NotificationsRow } from '../backend/supabase/database/tables/notifications.ts';
 import { BottomSheet } from '../components/bottom_sheet.tsx';
+import { LoadFailure } from '../components/load_failure.tsx';
 import { showSnackBar } from '../components/snack_bar.tsx';
 import { localNotificationsPlugin } from '../platform/local_notifications/index.ts';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
-import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { dateTimeFormat, useSafeSetState } from '../vantor/vantor_util.ts';
 import { VtButtonWidget, VtSpinner } from '../vantor/vantor_widgets.tsx';
 import { queryOwnNotificationsRow, updateOwnNotificationsRow } from './own_notifications_row.ts';
 import { ReminderModel } from './reminder_model.ts';
 import { cancelDailyNotification, kDefaultReminderTime, localTimeToday, scheduleDailyNotification } from './reminder_schedule.ts';
-import { saveFailedTexts } from './reminder_texts.ts';
+import { reminderLoadFailedTexts, reminderLoadingTexts, saveFailedTexts } from './reminder_texts.ts';
 import { TimeWheelPicker, type TimeOfDay } from './time_wheel_picker.tsx';
 import { VtSwitch } from './vt_switch.tsx';
 import './reminder_widget.css';
@@ -34,6 +35,7 @@ export function ReminderWidget(): ReactNode {
   const safeSetState = useSafeSetState();
   // undefined while the first query runs
   const [row, setRow] = useState<NotificationsRow | null | undefined>(undefined);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [queryRound, setQueryRound] = useState(0);
   const [, setEnabled] = useState<boolean | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -47,11 +49,19 @@ export function ReminderWidget(): ReactNode {
   useEffect(() => {
     if (!user?.uid) return;
     let current = true;
-    void model.request(queryOwnNotificationsRow).then((result) => {
-      if (!current) return;
-      if (model.reminderEnabled === undefined) model.setReminderEnabled(result?.enableStoryReminder ?? false);
-      setRow(result);
-    });
+    model.request(queryOwnNotificationsRow).then(
+      (result) => {
+        if (!current) return;
+        if (model.reminderEnabled === undefined) model.setReminderEnabled(result?.enableStoryReminder ?? false);
+        setRow(result);
+      },
+      (error: unknown) => {
+        // Not reached: no guessed "off, 19:00" as if it were stored.
+        console.error('Could not load the reminder:', error);
+        model.clearRequest();
+        if (current) setLoadFailed(true);
+      },
+    );
     return () => {
       current = false;
     };
@@ -113,11 +123,51 @@ export function ReminderWidget(): ReactNode {
     await model.waitForRequestCompleted();
   };
 
+  const doneButton = (
+    <div className="vt-reminder__done">
+      <VtButtonWidget
+        text={t.getText('bkkm8klq')}
+        options={{
+          height: 40,
+          color: theme.primary,
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, letterSpacing: 0 }),
+          elevation: 3,
+          contentInsets: { horizontal: 32 },
+          iconPadding: 0,
+          borderRadius: 24,
+        }}
+        onPressed={() => {
+          logFirebaseEvent('REMINDER_PAGE_DONE_BTN_ON_TAP');
+          nav.goNamed('Explore');
+        }}
+      />
+    </div>
+  );
+  const heading = <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', letterSpacing: 0 }))}>{t.getText('3nxjmufv')}</h1>;
+
   if (row === undefined) {
     return (
-      <div className="vt-reminder vt-reminder--loading" style={{ background: theme.primaryBackground, color: theme.primary }}>
-        <VtSpinner />
-      </div>
+      <main className="vt-reminder" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
+        <img className="vt-reminder__hero" src="/assets/images/wide_hero.webp" alt="" />
+        <div className="vt-reminder__column">
+          {heading}
+          {loadFailed ? (
+            <LoadFailure
+              message={t.getVariableText(reminderLoadFailedTexts)}
+              onRetry={() => {
+                setLoadFailed(false);
+                setQueryRound((n) => n + 1);
+              }}
+            />
+          ) : (
+            <div className="vt-reminder__loading" style={{ color: theme.primary }} role="status" aria-label={t.getVariableText(reminderLoadingTexts)}>
+              <VtSpinner />
+            </div>
+          )}
+          {/* The way out stays while the reminder loads or could not be loaded. */}
+          {doneButton}
+        </div>
+      </main>
     );
   }
 
@@ -125,10 +175,10 @@ export function ReminderWidget(): ReactNode {
   const shown = dateTimeFormat('Hm', row?.reminderTime, t.languageCode) || '19:00';
 
   return (
-    <div className="vt-reminder" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
+    <main className="vt-reminder" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
       <img className="vt-reminder__hero" src="/assets/images/wide_hero.webp" alt="" />
       <div className="vt-reminder__column">
-        <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', letterSpacing: 0 }))}>{t.getText('3nxjmufv')}</h1>
+        {heading}
         <p style={textStyleToCss(override(theme.labelLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{t.getText('7k91nh1b')}</p>
         <div className="vt-reminder__row">
           <span id="vt-reminder-switch-label" style={label}>
@@ -159,24 +209,7 @@ export function ReminderWidget(): ReactNode {
             </span>
           </button>
         </div>
-        <div className="vt-reminder__done">
-          <VtButtonWidget
-            text={t.getText('bkkm8klq')}
-            options={{
-              height: 40,
-              color: theme.primary,
-              textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 }),
-              elevation: 3,
-              contentInsets: { horizontal: 32 },
-              iconPadding: 0,
-              borderRadius: 24,
-            }}
-            onPressed={() => {
-              logFirebaseEvent('REMINDER_PAGE_DONE_BTN_ON_TAP');
-              nav.goNamed('Explore');
-            }}
-          />
-        </div>
+        {doneButton}
       </div>
       <BottomSheet
         open={sheetOpen}
@@ -187,7 +220,7 @@ export function ReminderWidget(): ReactNode {
       >
         <div className="vt-reminder__sheet" style={{ color: theme.primaryText }}>
           <div className="vt-reminder__sheet-bar">
-            <button type="button" style={{ color: theme.primary }} onClick={() => void onSheetClosed()}>
+            <button type="button" style={{ color: theme.primaryInk }} onClick={() => void onSheetClosed()}>
               {t.getText('bkkm8klq')}
             </button>
           </div>
@@ -202,6 +235,6 @@ export function ReminderWidget(): ReactNode {
           />
         </div>
       </BottomSheet>
-    </div>
+    </main>
   );
 }

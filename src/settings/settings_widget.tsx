@@ -4,6 +4,7 @@ import { authManager } from '../auth/supabase_auth/supabase_auth_manager.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { BottomSheet } from '../components/bottom_sheet.tsx';
 import { ConfirmWidget } from '../components/confirm_widget.tsx';
+import { LoadFailure } from '../components/load_failure.tsx';
 import { showSnackBar } from '../components/snack_bar.tsx';
 import { requestReview } from '../custom_code/actions/request_review.ts';
 import { queryOwnNotificationsRow, updateOwnNotificationsRow } from '../reminder/own_notifications_row.ts';
@@ -19,6 +20,7 @@ import { ThemeMode, override, textStyleToCss, useVantorTheme } from '../vantor/v
 import { setAppLanguage, setDarkModeSetting, useSafeSetState } from '../vantor/vantor_util.ts';
 import { VtSpinner } from '../vantor/vantor_widgets.tsx';
 import { insertDeleteDataRequest } from './delete_request.ts';
+import { deleteWhatTexts, deletionRequestedTexts, settingsLoadFailedTexts } from './settings_texts.ts';
 import { SettingsModel } from './settings_model.ts';
 import './settings_widget.css';
 
@@ -46,6 +48,8 @@ export function SettingsWidget(): ReactNode {
   const safeSetState = useSafeSetState();
   const isMounted = useIsMounted();
   const [, setNotificationsEnabled] = useState<boolean | undefined>(undefined);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadRound, setLoadRound] = useState(0);
   const [deleteSheetOpen, setDeleteSheetOpen] = useState(false);
 
   // Before the first paint, as the screen opens.
@@ -56,16 +60,23 @@ export function SettingsWidget(): ReactNode {
   useEffect(() => {
     if (!user?.uid || model.notificationsEnabled !== undefined) return;
     let current = true;
-    void queryOwnNotificationsRow().then((row) => {
-      if (!current || model.notificationsEnabled !== undefined) return;
-      // Without a row the switch shows off; a change then reports that it could not be saved.
-      model.setNotificationsEnabled(row?.enablePushNotifications ?? false);
-      setNotificationsEnabled(model.notificationsEnabled);
-    });
+    queryOwnNotificationsRow().then(
+      (row) => {
+        if (!current || model.notificationsEnabled !== undefined) return;
+        // Without a row the switch shows off; a change then reports that it could not be saved.
+        model.setNotificationsEnabled(row?.enablePushNotifications ?? false);
+        setNotificationsEnabled(model.notificationsEnabled);
+      },
+      (error: unknown) => {
+        // Not reached: say so and show no switch, rather than a guessed state.
+        console.error('Could not load the notifications preference:', error);
+        if (current) setLoadFailed(true);
+      },
+    );
     return () => {
       current = false;
     };
-  }, [model, user?.uid]);
+  }, [model, user?.uid, loadRound]);
 
   const failed = () => showSnackBar({ message: t.getVariableText(saveFailedTexts) });
 
@@ -86,15 +97,10 @@ export function SettingsWidget(): ReactNode {
     }
   };
 
-  const logOut = async () => {
+  // Signing out always ends the session on this device, also when the server cannot be reached.
+  const signOutHere = async () => {
     prepareAuthEvent();
-    try {
-      await authManager().signOut();
-    } catch (error) {
-      console.error('Sign-out failed:', error);
-      failed();
-      return;
-    }
+    await authManager().signOut();
     clearRedirectLocation();
     pushNamedAuth(nav, 'Authentication', isMounted());
   };
@@ -107,7 +113,9 @@ export function SettingsWidget(): ReactNode {
       failed();
       return;
     }
-    pushNamedAuth(nav, 'Authentication', isMounted());
+    // The account is on its way out: stay signed in and every request would fail.
+    await signOutHere();
+    showSnackBar({ message: t.getVariableText(deletionRequestedTexts), durationMs: 10_000 });
   };
 
   const bodyLarge = textStyleToCss(override(theme.bodyLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }));
@@ -172,11 +180,21 @@ export function SettingsWidget(): ReactNode {
           </span>
         </div>
         {navRow('j290vfrq', 'SETTINGS_PAGE_Container_3jj9npxi_ON_TAP', () => nav.pushNamed('Reminder'))}
+        {loadFailed && (
+          <LoadFailure
+            message={t.getVariableText(settingsLoadFailedTexts)}
+            onRetry={() => {
+              model.setNotificationsEnabled(undefined);
+              setLoadFailed(false);
+              setLoadRound((n) => n + 1);
+            }}
+          />
+        )}
         <div className="vt-settings__row" style={rowStyle}>
           <span id="vt-settings-notifications" style={bodyLarge}>
             {t.getText('ocp8ze3i')}
           </span>
-          {model.notificationsEnabled === undefined ? (
+          {loadFailed ? null : model.notificationsEnabled === undefined ? (
             <span className="vt-settings__spinner" style={{ color: theme.secondaryText }}>
               <VtSpinner />
             </span>
@@ -207,7 +225,7 @@ export function SettingsWidget(): ReactNode {
             label={t.getText('iwc1fg97')}
           />
         </div>
-        {navRow('455lc0tx', 'SETTINGS_PAGE_Container_5yry8wnz_ON_TAP', logOut)}
+        {navRow('455lc0tx', 'SETTINGS_PAGE_Container_5yry8wnz_ON_TAP', signOutHere)}
         {navRow('1z5izmb4', 'SETTINGS_PAGE_Container_nfyl918c_ON_TAP', () => setDeleteSheetOpen(true))}
         {header('r0ufavnf')}
         {navRow('4xuwdd76', 'SETTINGS_PAGE_Column_n8kqel46_ON_TAP', () => nav.pushNamed('FAQ'))}
@@ -229,7 +247,7 @@ export function SettingsWidget(): ReactNode {
         heightFraction={0.3}
         background={theme.primaryBackground}
       >
-        <ConfirmWidget confirmAction={deleteRequest} />
+        <ConfirmWidget confirmAction={deleteRequest} message={t.getVariableText(deleteWhatTexts)} />
       </BottomSheet>
     </div>
   );

@@ -9,7 +9,7 @@ import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
 import type { FocusNode } from '../vantor/vantor_model.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
-import { argbToCss, kQuilloGreen, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { argbToCss, kQuilloGreen, override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { controllerText } from '../vantor/vantor_util.ts';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { SupportFormModel, attachFocusNode, type TextController } from './support_form_model.ts';
@@ -148,7 +148,7 @@ export function SupportFormWidget(): ReactNode {
               width: Infinity,
               height: 48,
               color: kQuilloGreen,
-              textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 }),
+              textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, letterSpacing: 0 }),
               elevation: 3,
               contentInsets: 0,
               iconPadding: 0,

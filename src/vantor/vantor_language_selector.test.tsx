@@ -37,7 +37,7 @@ const kFlagTableOrder = `
   .trim()
   .split(/,\s+/);
 
-const kPickerNames = ['العربية', '中文 (简体)', 'English', 'français', 'हिन्दी, हिंदी', 'Español'];
+const kPickerNames = ['العربية', '中文 (简体)', 'English', 'français', 'हिन्दी', 'Español'];
 
 describe('language tables', () => {
   it('list the 178 languages and 134 flag sources in their fixed orders', () => {
@@ -115,7 +115,7 @@ describe('VantorLanguageSelector', () => {
   it('shows the current language with its flag and lists the six in picker order', async () => {
     const user = userEvent.setup();
     const { button } = renderPicker('hi', [...VtLocalizations.languages(), 'xx']);
-    expect(button).toHaveTextContent('🇮🇳हिन्दी, हिंदी');
+    expect(button).toHaveTextContent('🇮🇳हिन्दी');
     expect(button).toHaveAttribute('aria-expanded', 'false');
 
     await user.click(button);

@@ -104,7 +104,7 @@ export const _defaultLanguagesList: readonly LanguageRecord[] = Object.freeze([
   lang('ha', 'Hausa'),
   lang('he', 'עברית'),
   lang('hz', 'Otjiherero'),
-  lang('hi', 'हिन्दी, हिंदी'),
+  lang('hi', 'हिन्दी'),
   lang('ho', 'Hiri Motu'),
   lang('hu', 'magyar'),
   lang('is', 'Íslenska'),

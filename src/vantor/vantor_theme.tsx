@@ -30,7 +30,9 @@ export type ColorName =
   | 'accent4'
   | 'warning'
   | 'error'
-  | 'info';
+  | 'info'
+  | 'primaryInk'
+  | 'tertiaryInk';
 
 export const COLOR_NAMES: readonly ColorName[] = [
   'primary',
@@ -47,6 +49,8 @@ export const COLOR_NAMES: readonly ColorName[] = [
   'warning',
   'error',
   'info',
+  'primaryInk',
+  'tertiaryInk',
 ];
 
 export type TextStyleName =
@@ -89,6 +93,8 @@ export function argbToCss(argb: number): string {
 /** Literal colours the screens use beside the palette. */
 export const kQuilloGreen = argbToCss(0xff19db8a);
 export const kQuilloOrange = argbToCss(0xffffa130);
+/** Labels on the green and orange fills: white on them reads at 2:1 or less, this dark ink at over 8:1. */
+export const kOnBrandInk = '#14181B';
 
 const LIGHT_ARGB: Record<ColorName, number> = {
   primary: 0xff19db8a,
@@ -105,6 +111,10 @@ const LIGHT_ARGB: Record<ColorName, number> = {
   warning: 0xffcc8e30,
   error: 0xffff5963,
   info: 0xffffffff,
+  // The green and orange where they are the text itself: darker shades that read at 4.5:1 or more
+  // on white and #F1F4F8 (the fills keep the brand colours).
+  primaryInk: 0xff087443,
+  tertiaryInk: 0xffa65300,
 };
 
 const DARK_ARGB: Record<ColorName, number> = {
@@ -115,6 +125,9 @@ const DARK_ARGB: Record<ColorName, number> = {
   primaryBackground: 0xff14181b,
   secondaryBackground: 0xff1d2429,
   accent4: 0xb214181b,
+  // On the dark backgrounds the brand colours themselves read well as text.
+  primaryInk: 0xff19db8a,
+  tertiaryInk: 0xffffa130,
 };
 
 const THEME_MODE_KEY = '__theme_mode__';
@@ -178,6 +191,8 @@ export abstract class VantorTheme {
   abstract readonly warning: string;
   abstract readonly error: string;
   abstract readonly info: string;
+  abstract readonly primaryInk: string;
+  abstract readonly tertiaryInk: string;
 
   get typography(): ThemeTypography {
     return new ThemeTypography(this);
@@ -241,6 +256,8 @@ function paletteClass(brightness: Brightness, argb: Record<ColorName, number>) {
     readonly warning = css.warning;
     readonly error = css.error;
     readonly info = css.info;
+    readonly primaryInk = css.primaryInk;
+    readonly tertiaryInk = css.tertiaryInk;
   };
 }
 

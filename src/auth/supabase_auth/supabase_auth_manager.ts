@@ -20,10 +20,19 @@ export class SignInLinkError extends Error {
 export class SupabaseAuthManager {
   constructor(private readonly getClient: () => SupabaseClient = () => SupaVantor.client) {}
 
-  /** Ends the session everywhere (all devices) and removes it from this one. */
+  /**
+   * Ends the session everywhere (all devices) and always removes it from this one: when the server
+   * cannot be reached or refuses, supabase-js keeps the session, so it is dropped here instead.
+   */
   async signOut(): Promise<void> {
-    const { error } = await this.getClient().auth.signOut({ scope: 'global' });
-    if (error) throw error;
+    const auth = this.getClient().auth;
+    const { error } = await auth.signOut({ scope: 'global' });
+    if (!error) return;
+    console.warn('The server did not end the session; signing out on this device only:', error.message);
+    // The client's own way of dropping the stored session; it also tells the listeners (SIGNED_OUT).
+    const local = auth as unknown as { _removeSession?: () => Promise<void> };
+    if (typeof local._removeSession !== 'function') throw error;
+    await local._removeSession();
   }
 
   /** Signs in with the tokens of a Google account chosen on the device. */
@@ -77,7 +86,7 @@ export function authManager(): SupabaseAuthManager {
   return _authManager;
 }
 
-/** Settings' Log out: global sign-out; a failure is passed on. */
+/** Settings' Log out: global sign-out, and always on this device. */
 export function signOut(): Promise<void> {
   return authManager().signOut();
 }

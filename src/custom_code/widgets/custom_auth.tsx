@@ -10,7 +10,7 @@ import { isNativePlatform } from '../../platform/registry.ts';
 import { googleIcon, VtIcon } from '../../vantor/icons.tsx';
 import { useVtLocalizations } from '../../vantor/internationalization.tsx';
 import { pushNamedAuth, useVtNavigator } from '../../vantor/nav/nav.tsx';
-import { kQuilloGreen, kQuilloOrange, override, textStyleToCss, useVantorTheme } from '../../vantor/vantor_theme.tsx';
+import { kQuilloGreen, kQuilloOrange, override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../../vantor/vantor_theme.tsx';
 import { VtButtonWidget } from '../../vantor/vantor_widgets.tsx';
 import { handleAuthState, watchTokenRefresh } from './auth_state_listener.ts';
 import { emailFieldValidator } from './email_validator.ts';
@@ -171,7 +171,7 @@ export function CustomAuth(): ReactNode {
           text={t.getText('4rj2pu1h')}
           onPressed={requestLink}
           options={{
-            textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: '#FFFFFF', letterSpacing: 0 }),
+            textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, letterSpacing: 0 }),
             elevation: 3,
             height: 52,
             width: 230,

@@ -32,7 +32,8 @@ export abstract class SupabaseTable<T extends SupabaseDataRow> {
 
   /** The matching rows (all columns unless `columns` names some) in the server's order. A failure is thrown. */
   async queryRows({ queryFn, limit, columns = '*' }: { queryFn: (q: SelectQuery) => SelectQuery; limit?: number; columns?: string }): Promise<T[]> {
-    let query = queryFn(this.client.from(this.tableName).select(columns));
+    // No automatic retries (1, 2, 4 s): with the backend down the screens say so at once and offer Try again.
+    let query = queryFn(this.client.from(this.tableName).select(columns)).retry(false);
     if (limit !== undefined) query = query.limit(limit);
     const { data, error } = await query;
     if (error) throw backendFailure(error);
@@ -45,7 +46,7 @@ export abstract class SupabaseTable<T extends SupabaseDataRow> {
    */
   async querySingleRow({ queryFn }: { queryFn: (q: SelectQuery) => SelectQuery }): Promise<T[]> {
     try {
-      const { data, error } = await queryFn(this.client.from(this.tableName).select('*')).limit(1).maybeSingle();
+      const { data, error } = await queryFn(this.client.from(this.tableName).select('*')).retry(false).limit(1).maybeSingle();
       if (error) throw backendFailure(error);
       return data ? [this.createRow(data as RowData)] : [];
     } catch (error) {

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useVtLocalizations, type VtVariableTexts } from '../vantor/internationalization.tsx';
+import { kOnBrandInk, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
+import './load_failure.css';
+
+const tryAgainTexts: Readonly<VtVariableTexts> = Object.freeze({
+  enText: 'Try again',
+  arText: 'أعد المحاولة',
+  frText: 'Réessayer',
+  esText: 'Reintentar',
+  zh_HansText: '重试',
+  hiText: 'फिर से कोशिश करें',
+});
+
+export interface LoadFailureProps {
+  message: string;
+  onRetry: () => void;
+}
+
+/** Says that something could not be loaded, with Try again (dark on the green fill). */
+export function LoadFailure({ message, onRetry }: LoadFailureProps): ReactNode {
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  return (
+    <div className="vt-load-failure" role="alert">
+      <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{message}</p>
+      <VtButtonWidget
+        text={t.getVariableText(tryAgainTexts)}
+        onPressed={onRetry}
+        showLoadingIndicator={false}
+        options={{
+          height: 40,
+          contentInsets: { horizontal: 24 },
+          iconPadding: 0,
+          color: theme.primary,
+          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, letterSpacing: 0 }),
+          elevation: 1,
+          borderRadius: 24,
+        }}
+      />
+    </div>
+  );
+}
