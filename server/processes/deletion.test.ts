@@ -37,7 +37,7 @@ async function parentWithEverything(): Promise<string> {
     storage: t.storage,
     log: () => {},
     engine: new OfflineStoryEngine(),
-    narrator: async () => new Uint8Array([1, 2, 3]),
+    narrator: async () => ({ mp3: new Uint8Array([1, 2, 3]), timings: [], seconds: 1, wordsPerMinute: 125, engine: 'test', pause: 0.6, pace: 1 }),
     leaseMs: 5000,
     maxAttempts: 3,
     retryDelayMs: 0,

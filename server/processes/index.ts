@@ -5,7 +5,7 @@ import type { PublicStorage } from '../storage.ts';
 import { runOneDeletion } from './deletion.ts';
 import { LlmStoryEngine } from './engines/llm_engine.ts';
 import { OfflineStoryEngine } from './engines/offline_engine.ts';
-import { espeakNarrator, toolAvailable, type Narrator } from './narration.ts';
+import { narratorFor, type Narrator } from './narration.ts';
 import { FcmSender, deliverOnePush, listPushOutbox, type PushSender } from './push.ts';
 import { readSettings, type ProcessSettings } from './settings.ts';
 import type { StoryEngine } from './story_types.ts';
@@ -19,7 +19,7 @@ export interface ProcessOptions {
   settings?: ProcessSettings;
   /** Replaces the engine the settings choose (tests). */
   engine?: StoryEngine;
-  /** Replaces espeak-ng narration; null turns narration off. */
+  /** Replaces the narration the settings choose; null turns narration off. */
   narrator?: Narrator | null;
   /** Replaces the FCM sender; null leaves messages queued. */
   pushSender?: PushSender | null;
@@ -33,17 +33,6 @@ export interface RunningProcesses {
 
 export function engineFor(settings: ProcessSettings): StoryEngine {
   return settings.storyEngine === 'llm' ? new LlmStoryEngine(settings.llm) : new OfflineStoryEngine();
-}
-
-async function narratorFor(settings: ProcessSettings, log: (line: string) => void): Promise<Narrator | null> {
-  if (!settings.narration.enabled) return null;
-  const espeak = await toolAvailable(settings.narration.espeakPath);
-  const lame = await toolAvailable(settings.narration.lamePath, ['--version']);
-  if (!espeak || !lame) {
-    log(`narration off: ${!espeak ? settings.narration.espeakPath : settings.narration.lamePath} is not installed`);
-    return null;
-  }
-  return espeakNarrator(settings.narration);
 }
 
 /** A loop that runs step until it finds no work, then sleeps; stop() waits for the running step. */
@@ -87,7 +76,7 @@ export function startProcesses(opts: ProcessOptions): RunningProcesses {
   let stopping = false;
 
   const ready = (async () => {
-    const narrator = opts.narrator !== undefined ? opts.narrator : await narratorFor(settings, log);
+    const narrator = opts.narrator !== undefined ? opts.narrator : await narratorFor(settings.narration, log);
     const sender = opts.pushSender !== undefined ? opts.pushSender : await FcmSender.fromSettings(settings.fcm);
     if (stopping) return;
     log(`processes: ${engine.name} story engine, narration ${narrator ? 'on' : 'off'}, push ${sender ? 'through FCM' : 'queued only'}`);

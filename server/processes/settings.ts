@@ -1,5 +1,7 @@
 // Settings of the backend's processes, read from the environment once at start.
-// Keys (the LLM key, the FCM service account) are read here and never logged.
+// Keys (the LLM and speech API keys, the FCM service account) are read here and never logged.
+import type { NarrationSettings } from './narration.ts';
+import { STORY_LANGUAGES } from './story_types.ts';
 
 export type StoryEngineName = 'offline' | 'llm';
 
@@ -29,7 +31,7 @@ export interface ProcessSettings {
   maxAttempts: number;
   /** Wait before the first retry; doubles with each further attempt. */
   retryDelayMs: number;
-  narration: { enabled: boolean; espeakPath: string; lamePath: string; wordsPerMinute: number; timeoutMs: number };
+  narration: NarrationSettings;
   fcm: FcmSettings;
   /** Attempts per push message before it is marked failed. */
   pushMaxAttempts: number;
@@ -48,6 +50,33 @@ function int(env: Env, name: string, fallback: number, min = 1): number {
 function text(env: Env, name: string): string | null {
   const raw = env[name]?.trim();
   return raw ? raw : null;
+}
+
+/** The speech API of a hosted deployment: QUILLO_TTS_BASE_URL and QUILLO_TTS_MODEL turn it on. */
+function speechApiSettings(env: Env): NarrationSettings['api'] {
+  const baseUrl = text(env, 'QUILLO_TTS_BASE_URL');
+  if (!baseUrl) return null;
+  const model = text(env, 'QUILLO_TTS_MODEL');
+  if (!model) throw new Error('the speech API needs QUILLO_TTS_MODEL as well as QUILLO_TTS_BASE_URL');
+  const voices: NonNullable<NarrationSettings['api']>['voices'] = {};
+  const fallback = text(env, 'QUILLO_TTS_VOICE');
+  if (fallback) voices.default = fallback;
+  for (const language of STORY_LANGUAGES) {
+    const voice = text(env, `QUILLO_TTS_VOICE_${language.toUpperCase()}`);
+    if (voice) voices[language] = voice;
+  }
+  if (Object.keys(voices).length === 0) throw new Error('the speech API needs a voice: QUILLO_TTS_VOICE or QUILLO_TTS_VOICE_<LANGUAGE>');
+  const speedText = text(env, 'QUILLO_TTS_SPEED');
+  const speed = speedText === null ? 0.9 : Number(speedText);
+  if (!(speed >= 0.25 && speed <= 4)) throw new Error(`QUILLO_TTS_SPEED must be between 0.25 and 4, got "${speedText}"`);
+  return {
+    baseUrl,
+    model,
+    apiKey: text(env, 'QUILLO_TTS_API_KEY'),
+    voices,
+    speed,
+    timeoutMs: int(env, 'QUILLO_TTS_TIMEOUT_MS', 30_000),
+  };
 }
 
 export function readSettings(env: Env = process.env): ProcessSettings {
@@ -76,9 +105,10 @@ export function readSettings(env: Env = process.env): ProcessSettings {
     narration: {
       enabled: env.QUILLO_NARRATION !== 'off',
       espeakPath: text(env, 'QUILLO_ESPEAK_PATH') ?? 'espeak-ng',
+      picoPath: text(env, 'QUILLO_PICO_PATH') ?? 'pico2wave',
       lamePath: text(env, 'QUILLO_LAME_PATH') ?? 'lame',
-      wordsPerMinute: int(env, 'QUILLO_NARRATION_WPM', 130, 80),
       timeoutMs: int(env, 'QUILLO_NARRATION_TIMEOUT_MS', 120_000),
+      api: speechApiSettings(env),
     },
     fcm: {
       serviceAccountPath: text(env, 'QUILLO_FCM_SERVICE_ACCOUNT'),

@@ -72,7 +72,12 @@ describe('story writer', () => {
     expect(opened.title).toBeTruthy();
 
     const narrated: Array<[string, string]> = [];
-    await runAll(writer(new OfflineStoryEngine(), { narrator: async (language, text) => (narrated.push([language, text]), new Uint8Array([0xff, 0xf3, 1, 2])) }));
+    const timings = [{ start: 0, end: 2.5, from: 0, to: 10 }];
+    await runAll(
+      writer(new OfflineStoryEngine(), {
+        narrator: async (language, text) => (narrated.push([language, text]), { mp3: new Uint8Array([0xff, 0xf3, 1, 2]), timings, seconds: 2.5, wordsPerMinute: 125, engine: 'test', pause: 0.6, pace: 1 }),
+      }),
+    );
 
     const [story] = await storiesOf(request);
     expect(story.id).toBe(opened.id);
@@ -81,7 +86,10 @@ describe('story writer', () => {
     expect(story.cover_url).toBe(`http://127.0.0.1:54321/storage/v1/object/public/covers/users/${user}/${story.id}.svg`);
     expect(story.audio_url).toBe(`http://127.0.0.1:54321/storage/v1/object/public/narration/users/${user}/${story.id}.mp3`);
     expect(existsSync(join(t.dataDir, 'storage', 'covers', 'users', user, `${story.id}.svg`))).toBe(true);
-    expect(narrated).toEqual([['fr', expect.stringContaining(story.title!)]]);
+    // the text is read, not the title, and the sentence timings are stored with the story
+    expect(narrated).toEqual([['fr', story.content]]);
+    const [{ narration_timings }] = await t.db.query<{ narration_timings: unknown }>(`select narration_timings from public.stories where id = $1`, [story.id]);
+    expect(typeof narration_timings === 'string' ? JSON.parse(narration_timings) : narration_timings).toEqual(timings);
     expect((await jobOf(request)).status).toBe('done');
   });
 

@@ -10,7 +10,7 @@ import type { Database, Sql } from '../db.ts';
 import type { PublicStorage } from '../storage.ts';
 import { composeCover } from './cover_art/index.ts';
 import { storyCover } from './cover.ts';
-import { speakableText, type Narrator } from './narration.ts';
+import type { Narrator, SentenceTiming } from './narration.ts';
 import { unsuitableWords } from './screening.ts';
 import { ageBandOf, cleanContext, isStoryLanguage, seedOf, type StoryEngine, type StoryLanguage, type WrittenStory } from './story_types.ts';
 import { FAILED_STORY, storyReadyMessage } from './texts.ts';
@@ -187,20 +187,22 @@ export class StoryWriter {
     log(`story job ${request.id}: cover stored`);
 
     let audioUrl: string | null = null;
+    let timings: SentenceTiming[] | null = null;
     if (this.opts.narrator) {
       await this.stillMine(request.id, token);
       // Narration is a bonus: a story whose narration fails is still shown, to be read aloud.
-      const mp3 = await this.opts.narrator(language, speakableText(story.title, story.content)).catch((err: Error) => {
+      const narration = await this.opts.narrator(language, story.content).catch((err: Error) => {
         log(`story job ${request.id}: narration failed, completing without audio: ${err.message}`);
         return null;
       });
-      if (mp3) {
-        audioUrl = await this.opts.storage.put(NARRATION_BUCKET, `${prefix}${storyId}.mp3`, mp3, 'audio/mpeg');
-        log(`story job ${request.id}: narration stored`);
+      if (narration) {
+        audioUrl = await this.opts.storage.put(NARRATION_BUCKET, `${prefix}${storyId}.mp3`, narration.mp3, 'audio/mpeg');
+        timings = narration.timings;
+        log(`story job ${request.id}: narration stored (${narration.engine}, ${Math.round(narration.seconds)} s, ${narration.wordsPerMinute} words a minute)`);
       }
     }
 
-    const completed = await db.transaction((tx) => this.complete(tx, request, storyId, story, coverUrl, audioUrl, token));
+    const completed = await db.transaction((tx) => this.complete(tx, request, storyId, story, coverUrl, { audioUrl, timings }, token));
     if (completed === 'lost') {
       // The request (or its user) went away meanwhile: take back what this job stored.
       const gone = (await db.query(`select 1 from public.create_story_requests where id = $1`, [request.id])).length === 0;
@@ -215,7 +217,7 @@ export class StoryWriter {
     storyId: string,
     story: WrittenStory,
     coverUrl: string,
-    audioUrl: string | null,
+    narration: { audioUrl: string | null; timings: SentenceTiming[] | null },
     token: string,
   ): Promise<'done' | 'lost'> {
     const mine = await tx.query(
@@ -225,10 +227,10 @@ export class StoryWriter {
     if (mine.length === 0) return 'lost';
     const updated = await tx.query<{ user_id: string }>(
       `update public.stories
-       set title = $2, summary = $3, content = $4, cover_url = $5, audio_url = $6, status = 'completed'
+       set title = $2, summary = $3, content = $4, cover_url = $5, audio_url = $6, narration_timings = $7::jsonb, status = 'completed'
        where id = $1 and status is distinct from 'completed'
        returning user_id::text as user_id`,
-      [storyId, story.title, story.summary, story.content, coverUrl, audioUrl],
+      [storyId, story.title, story.summary, story.content, coverUrl, narration.audioUrl, narration.timings ? JSON.stringify(narration.timings) : null],
     );
     if (updated.length > 0) await queuePushForStory(tx, updated[0].user_id, storyId, request.language as StoryLanguage, story.title);
     await tx.query(
@@ -267,7 +269,7 @@ export class StoryWriter {
       if (row.status === 'failed' && row.story_id !== null) {
         const texts = FAILED_STORY[isStoryLanguage(row.language) ? row.language : 'en'];
         await tx.query(
-          `update public.stories set status = 'failed', title = $2, summary = $3, content = null, cover_url = $4, audio_url = null
+          `update public.stories set status = 'failed', title = $2, summary = $3, content = null, cover_url = $4, audio_url = null, narration_timings = null
            where id = $1 and status is distinct from 'completed'`,
           [row.story_id, texts.title, texts.summary, placeholder],
         );

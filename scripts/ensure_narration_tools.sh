@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Makes sure the narration tools exist: espeak-ng (Arabic, Hindi, Chinese), SVOX Pico (English, French,
+# Spanish; in Debian's non-free component) and lame. As root on Debian it enables non-free and installs
+# what is missing; it does nothing when all three are there, so it can run before every test run.
+set -euo pipefail
+missing=()
+command -v espeak-ng >/dev/null 2>&1 || missing+=(espeak-ng)
+command -v pico2wave >/dev/null 2>&1 || missing+=(libttspico-utils)
+command -v lame >/dev/null 2>&1 || missing+=(lame)
+[ ${#missing[@]} -eq 0 ] && exit 0
+if [ "$(id -u)" != "0" ] || ! command -v apt-get >/dev/null 2>&1; then
+  echo "Narration tools missing (${missing[*]}): install them, or narration stays off." >&2
+  exit 0
+fi
+codename=$(. /etc/os-release && echo "${VERSION_CODENAME:-}")
+list=/etc/apt/sources.list.d/quillo-non-free.sources
+if [ -n "$codename" ] && [ ! -f "$list" ] && ! grep -rqs "non-free" /etc/apt/sources.list /etc/apt/sources.list.d/; then
+  printf 'Types: deb\nURIs: http://deb.debian.org/debian\nSuites: %s %s-updates\nComponents: non-free\nSigned-By: /usr/share/keyrings/debian-archive-keyring.gpg\n' \
+    "$codename" "$codename" >"$list"
+fi
+echo "Installing narration tools: ${missing[*]}..."
+apt-get update -qq
+DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
