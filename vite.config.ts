@@ -40,6 +40,22 @@ function buildIdentity(): Plugin {
   };
 }
 
+// The page opens its connections to the backend before the app's script asks: one for the API
+// (CORS) and one for the pictures (no CORS), which browsers keep apart.
+function preconnect(url: string): Plugin {
+  return {
+    name: 'quillo-preconnect',
+    transformIndexHtml: () => {
+      if (!/^https?:\/\//.test(url)) return [];
+      const href = new URL(url).origin;
+      return [
+        { tag: 'link', attrs: { rel: 'preconnect', href, crossorigin: '' }, injectTo: 'head-prepend' },
+        { tag: 'link', attrs: { rel: 'preconnect', href }, injectTo: 'head-prepend' },
+      ];
+    },
+  };
+}
+
 export default defineConfig(({ command }) => {
   const local = command === 'serve' ? localBackendEnv() : {};
   const url = process.env.VITE_SUPABASE_URL ?? local.SUPABASE_URL ?? '';
@@ -49,6 +65,7 @@ export default defineConfig(({ command }) => {
       // No fast refresh: its runtime drives React's renderer, not preact's; an edit reloads the page.
       react({ refreshExclude: /./ }),
       buildIdentity(),
+      preconnect(url),
       // The service worker (offline start, covers and favourites kept on the device) exists only in
       // production web builds; the dev server and the shells run without one.
       VitePWA({

@@ -36,8 +36,13 @@ test('phone width lists the library stories of the interface language, newest fi
   await expect(cardTitles(page)).toHaveText(expected);
   await expect(page.getByText(marker)).toHaveCount(0);
   await expect(page.locator('.vt-explore__list')).toBeVisible();
-  // Covers load lazily and the card keeps its height whatever the picture.
-  await expect(page.getByTestId('story-card').first().locator('img')).toHaveAttribute('loading', 'lazy');
+  // The first covers are fetched at once, the later ones lazily, each at the size shown; the card
+  // keeps its height whatever the picture.
+  const covers = page.getByTestId('story-card').locator('img');
+  await expect(covers.first()).toHaveAttribute('fetchpriority', 'high');
+  await expect(covers.nth(2)).toHaveAttribute('loading', 'lazy');
+  await expect.poll(() => covers.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  expect(await covers.first().evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/\/storage\/v1\/render\/image\/public\/covers\/.*width=/);
   expect((await page.getByTestId('story-card').first().boundingBox())?.height).toBeCloseTo(300, 1);
 });
 
@@ -163,4 +168,26 @@ test.describe('Explore in pages', () => {
     await page.reload();
     await expect(cardTitles(page)).toHaveText(expected);
   });
+});
+
+test.describe('fonts by language', () => {
+  for (const [language, heading, arabic] of [
+    ['en', 'Find a story', false],
+    ['ar', null, true],
+  ] as const) {
+    test(`${language}: the Arabic face is fetched ${arabic ? 'for Arabic text' : 'only where Arabic shows, so not here'}`, async ({ page, backend, baseURL }) => {
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (/\.woff2(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
+      });
+      await skipFirstRunScreens(page);
+      await useLanguage(page, language);
+      await signInByLink(page, backend, baseURL!, { path: '/explore' });
+      if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(page.getByTestId('story-card').first()).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(fonts.some((f) => f.includes('readex-pro-latin'))).toBe(true);
+      expect(fonts.some((f) => f.includes('arabic'))).toBe(arabic);
+    });
+  }
 });

@@ -6,6 +6,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import { Hono, type Context } from 'hono';
 import type { PublicStorage } from './storage.ts';
+import { ImageRenderer, parseRenderOptions, RenderError } from './storage_render.ts';
 import { repoRoot } from './paths.ts';
 
 export const seedStorageDir = join(repoRoot, 'supabase', 'storage');
@@ -111,36 +112,70 @@ function storageError(c: Context, status: number, error: string, message: string
   return c.json({ statusCode: String(status), error, message }, status as 400);
 }
 
+type Found = { file: string; size: number; mtime: number; seed: boolean } | { status: number; error: string; message: string };
+
+/** The file a public address names (after `prefix`): written files first, then the seed's. */
+async function findObject(storage: LocalStorage, url: string, prefix: RegExp): Promise<Found> {
+  // split the raw path so that an encoded "/" or ".." cannot hide inside a segment
+  const raw = new URL(url).pathname.replace(prefix, '');
+  let bucket: string;
+  let path: string;
+  try {
+    const parts = raw.split('/').map(decodeURIComponent);
+    bucket = parts[0];
+    path = parts.slice(1).join('/');
+    if (parts.slice(1).some((p) => p.includes('/'))) throw new Error('encoded slash');
+  } catch {
+    return { status: 400, error: 'InvalidKey', message: 'Invalid key' };
+  }
+  const candidates = [
+    { file: resolveObject(storage.root, bucket, path), seed: false },
+    { file: resolveObject(seedStorageDir, bucket, path), seed: true },
+  ];
+  if (!candidates[0].file || !candidates[1].file) return { status: 400, error: 'InvalidKey', message: 'Invalid key' };
+  for (const { file, seed } of candidates) {
+    const info = await stat(file!).catch(() => null);
+    if (info?.isFile()) return { file: file!, size: info.size, mtime: info.mtimeMs, seed };
+  }
+  return { status: 404, error: 'not_found', message: 'Object not found' };
+}
+
 /** Routes under /storage/v1. */
 export function createStorageRoutes(storage: LocalStorage): Hono {
   const app = new Hono();
   const serve = async (c: Context) => {
-    // split the raw path so that an encoded "/" or ".." cannot hide inside a segment
-    const raw = new URL(c.req.url).pathname.replace(/^.*?\/object\/public\//, '');
-    let bucket: string;
-    let path: string;
+    const found = await findObject(storage, c.req.url, /^.*?\/object\/public\//);
+    if ('status' in found) return storageError(c, found.status, found.error, found.message);
+    return sendFile(c, found.file, found.size, found.mtime, found.seed);
+  };
+  const renderer = new ImageRenderer(join(storage.root, '..', 'render-cache'));
+  const render = async (c: Context) => {
+    const found = await findObject(storage, c.req.url, /^.*?\/render\/image\/public\//);
+    if ('status' in found) return storageError(c, found.status, found.error, found.message);
     try {
-      const parts = raw.split('/').map(decodeURIComponent);
-      bucket = parts[0];
-      path = parts.slice(1).join('/');
-      if (parts.slice(1).some((p) => p.includes('/'))) throw new Error('encoded slash');
-    } catch {
-      return storageError(c, 400, 'InvalidKey', 'Invalid key');
+      const options = parseRenderOptions(new URL(c.req.url).searchParams);
+      const accept = c.req.header('accept') ?? '';
+      const out = await renderer.render(found.file, options, /image\/webp/.test(accept));
+      const headers: Record<string, string> = {
+        'content-type': out.contentType,
+        etag: out.etag,
+        'cache-control': found.seed ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
+        'x-content-type-options': 'nosniff',
+        vary: 'Accept',
+        'x-quillo-render-cache': out.cached ? 'hit' : 'miss',
+      };
+      if (c.req.header('if-none-match') === out.etag) return new Response(null, { status: 304, headers });
+      headers['content-length'] = String(out.body.byteLength);
+      return new Response(c.req.method === 'HEAD' ? null : out.body, { status: 200, headers });
+    } catch (error) {
+      if (error instanceof RenderError) return storageError(c, error.status, error.code, error.message);
+      throw error;
     }
-    const candidates = [
-      { file: resolveObject(storage.root, bucket, path), seed: false },
-      { file: resolveObject(seedStorageDir, bucket, path), seed: true },
-    ];
-    if (!candidates[0].file || !candidates[1].file) return storageError(c, 400, 'InvalidKey', 'Invalid key');
-    for (const { file, seed } of candidates) {
-      const info = await stat(file!).catch(() => null);
-      if (!info?.isFile()) continue;
-      return sendFile(c, file!, info.size, info.mtimeMs, seed);
-    }
-    return storageError(c, 404, 'not_found', 'Object not found');
   };
   app.get('/object/public/*', serve);
   app.on('HEAD', '/object/public/*', serve);
+  app.get('/render/image/public/*', render);
+  app.on('HEAD', '/render/image/public/*', render);
   app.all('*', (c) => storageError(c, 404, 'not_found', 'Not found'));
   return app;
 }

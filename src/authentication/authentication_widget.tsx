@@ -9,6 +9,9 @@ import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { AuthenticationModel } from './authentication_model.ts';
 import './authentication_widget.css';
+import { srcSetOf } from '../vantor/pictures.ts';
+
+const LOGO = '/assets/images/logo.png';
 
 const animationsMap = {
   containerOnPageLoadAnimation: new AnimationInfo({
@@ -92,7 +95,7 @@ export function AuthenticationWidget(): ReactNode {
       }}
     >
       <div className="authentication__content">
-        <img className="authentication__logo" src="/assets/images/logo.png" alt="Quillo" height={80} />
+        <img className="authentication__logo" src={LOGO} srcSet={srcSetOf(LOGO)} sizes="80px" alt="Quillo" width={80} height={80} />
         <h1
           className="authentication__slogan"
           style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Merienda', fontSize: 22, letterSpacing: 0 }))}

@@ -4,6 +4,7 @@ import { coverTransitionName, safeMediaUrl } from '../story/story_media.ts';
 import { fontStack, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { SimpleCardModel } from './simple_card_model.ts';
+import { coverSources } from '../vantor/pictures.ts';
 import { fitFontSize, getFontsVersion, subscribeToFonts } from './simple_card_fit_text.ts';
 import './simple_card_widget.css';
 
@@ -95,10 +96,15 @@ function textOr(value: string | null, fallback: string): string {
 
 export interface SimpleCardWidgetProps {
   story: StoriesRow;
+  /** One of the first cards on screen: its cover is fetched at once, ahead of the rest. */
+  eager?: boolean;
 }
 
+/** How wide a card is: the whole width on a phone (one column), a third of it in the grid. */
+const CARD_SIZES = '(max-width: 478px) 100vw, 34vw';
+
 /** A story's cover filling a 300 px card, its title and summary over a dark gradient at the bottom. */
-export const SimpleCardWidget = memo(function SimpleCardWidget({ story }: SimpleCardWidgetProps): ReactNode {
+export const SimpleCardWidget = memo(function SimpleCardWidget({ story, eager = false }: SimpleCardWidgetProps): ReactNode {
   useCreateModel(() => new SimpleCardModel());
   const theme = useVantorTheme();
   const textRef = useRef<HTMLDivElement>(null);
@@ -124,7 +130,7 @@ export const SimpleCardWidget = memo(function SimpleCardWidget({ story }: Simple
   const cardStyle = { background: theme.secondaryBackground } as CSSProperties;
   return (
     <div className="vt-card" style={cardStyle} data-testid="story-card">
-      <CardCover key={coverUrl ?? ''} src={coverUrl} transitionName={coverUrl && isTransitionCard(story, coverUrl) ? coverTransitionName(coverUrl) : undefined} />
+      <CardCover key={coverUrl ?? ''} src={coverUrl} eager={eager} transitionName={coverUrl && isTransitionCard(story, coverUrl) ? coverTransitionName(coverUrl) : undefined} />
       <div className="vt-card__shade" aria-hidden="true" />
       <div ref={textRef} className="vt-card__texts" style={{ insetInline: TEXT_INSET }}>
         <h2 className="vt-card__title" style={{ fontFamily: TITLE_FAMILY, fontSize: titleSize }}>
@@ -138,16 +144,20 @@ export const SimpleCardWidget = memo(function SimpleCardWidget({ story }: Simple
   );
 });
 
-function CardCover({ src, transitionName }: { src: string | null; transitionName?: string }): ReactNode {
+function CardCover({ src, eager, transitionName }: { src: string | null; eager: boolean; transitionName?: string }): ReactNode {
   const [failed, setFailed] = useState(src === null);
   const [loaded, setLoaded] = useState(false);
   const style: CSSProperties = transitionName ? { viewTransitionName: transitionName } : {};
+  const sources = failed || src === null ? { src: ERROR_IMAGE } : coverSources(src);
   return (
     <img
       className={`vt-card__cover${loaded || failed ? ' vt-card__cover--shown' : ''}`}
-      src={failed || src === null ? ERROR_IMAGE : src}
+      src={sources.src}
+      srcSet={sources.srcSet}
+      sizes={sources.srcSet ? CARD_SIZES : undefined}
       alt=""
-      loading="lazy"
+      loading={eager ? 'eager' : 'lazy'}
+      fetchPriority={eager ? 'high' : undefined}
       decoding="async"
       draggable={false}
       style={style}

@@ -5,6 +5,7 @@ import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts'
 import { CardLoadingWidget } from '../components/card_loading_widget.tsx';
 import type { SimpleCardModel } from '../components/simple_card_model.ts';
 import { SimpleCardWidget, prepareCoverTransition } from '../components/simple_card_widget.tsx';
+import { srcSetOf } from '../vantor/pictures.ts';
 import { VtIcon, featherPointedIcon, faGlyphForCodePoint } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator, type VtNavigator } from '../vantor/nav/nav.tsx';
@@ -38,6 +39,10 @@ function exploreAnimations(): Record<string, AnimationInfo> {
 }
 
 const createIcon = faGlyphForCodePoint(62827) ?? featherPointedIcon;
+const HERO = '/assets/images/wide_hero.webp';
+/** Cards whose covers are fetched at once: those on the first screen of the list and of the grid. */
+const EAGER_LIST_CARDS = 2;
+const EAGER_GRID_CARDS = 6;
 
 /** The story library: banner, introduction and the finished stories of the interface language. */
 export function ExploreWidget(): ReactNode {
@@ -99,7 +104,7 @@ export function ExploreWidget(): ReactNode {
       </header>
 
       <section className="vt-explore__banner">
-        {animateOnPageLoad(<img className="vt-explore__banner-img" src="/assets/images/wide_hero.webp" alt="" decoding="async" fetchPriority="high" />, animations.imageOnPageLoadAnimation)}
+        {animateOnPageLoad(<img className="vt-explore__banner-img" src={HERO} srcSet={srcSetOf(HERO)} sizes="100vw" alt="" decoding="async" fetchPriority="high" />, animations.imageOnPageLoadAnimation)}
         <div className="vt-explore__banner-shade" />
         <div className="vt-explore__banner-content">
           {animateOnPageLoad(
@@ -219,7 +224,7 @@ function StoryList({ state, models, nav, animation }: LayoutProps & { animation:
   return animateOnPageLoad(
     <ul className="vt-explore__list">
       {rows.map((row, index) => (
-        <StoryItem key={`Keyku1_${row.id}`} row={row} model={models.getModel(String(row.id), index)} nav={nav} />
+        <StoryItem key={`Keyku1_${row.id}`} row={row} model={models.getModel(String(row.id), index)} nav={nav} eager={index < EAGER_LIST_CARDS} />
       ))}
     </ul>,
     animation,
@@ -241,7 +246,7 @@ function StoryGrid({ state, models, nav }: LayoutProps): ReactNode {
   return (
     <ul className="vt-explore__grid">
       {rows.map((row, index) => (
-        <StoryItem key={`Keyif3_${row.id}`} row={row} model={models.getModel(String(row.id), index)} nav={nav} />
+        <StoryItem key={`Keyif3_${row.id}`} row={row} model={models.getModel(String(row.id), index)} nav={nav} eager={index < EAGER_GRID_CARDS} />
       ))}
     </ul>
   );
@@ -269,7 +274,7 @@ function openStory(row: StoriesRow, nav: VtNavigator, card: Element): void {
 
 // Memoised: a redraw of the screen must not redraw 1,000 cards. The row is serialised only on tap.
 const StoryItem = memo(
-  function StoryItem({ row, model, nav }: { row: StoriesRow; model: SimpleCardModel; nav: VtNavigator }): ReactNode {
+  function StoryItem({ row, model, nav, eager }: { row: StoriesRow; model: SimpleCardModel; nav: VtNavigator; eager: boolean }): ReactNode {
     const open = (event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => openStory(row, nav, event.currentTarget);
     return (
       <li className="vt-explore__item">
@@ -285,10 +290,10 @@ const StoryItem = memo(
             }
           }}
         >
-          {wrapWithModel(model, <SimpleCardWidget story={row} />)}
+          {wrapWithModel(model, <SimpleCardWidget story={row} eager={eager} />)}
         </div>
       </li>
     );
   },
-  (a, b) => a.row === b.row && a.model === b.model,
+  (a, b) => a.row === b.row && a.model === b.model && a.eager === b.eager,
 );

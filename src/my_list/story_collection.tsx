@@ -144,7 +144,7 @@ export function StoryCollection({ rows, failed, reload, wide, listModels, gridMo
     return (
       <li key={key} className="vt-stories__item" data-testid={`${prefix}${key}`}>
         <StoryTapTarget row={row} onTap={onTap}>
-          {wrapWithModel(models.getModel(key, index), <SimpleCardWidget story={row} />)}
+          {wrapWithModel(models.getModel(key, index), <SimpleCardWidget story={row} eager={index < (wide ? 6 : 2)} />)}
         </StoryTapTarget>
       </li>
     );

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { srcSetOf } from '../vantor/pictures.ts';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { SelectLanguageWidget } from '../components/select_language_widget.tsx';
@@ -169,7 +170,7 @@ export function OnboardingWidget(): ReactNode {
             {mosaicColumns(mosaic).map((column, c) => (
               <div className="onboarding__mosaic-column" key={c}>
                 {column.map((picture) => (
-                  <img key={picture.src} src={picture.src} alt="" style={{ height: picture.height, ...radius(picture.corners) }} />
+                  <img key={picture.src} src={picture.src} srcSet={srcSetOf(picture.src)} sizes="34vw" alt="" decoding="async" style={{ height: picture.height, ...radius(picture.corners) }} />
                 ))}
               </div>
             ))}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { srcSetOf } from '../vantor/pictures.ts';
 import { useCurrentUser } from '../auth/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { supaSerialize } from '../backend/supabase/database/row.ts';
@@ -176,7 +177,7 @@ export function ReminderWidget(): ReactNode {
 
   return (
     <main className="vt-reminder" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
-      <img className="vt-reminder__hero" src="/assets/images/wide_hero.webp" alt="" />
+      <img className="vt-reminder__hero" src="/assets/images/wide_hero.webp" srcSet={srcSetOf('/assets/images/wide_hero.webp')} sizes="100vw" alt="" />
       <div className="vt-reminder__column">
         {heading}
         <p style={textStyleToCss(override(theme.labelLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{t.getText('7k91nh1b')}</p>

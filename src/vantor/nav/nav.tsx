@@ -10,6 +10,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { AppStateNotifier } from './app_state_notifier.ts';
+import { srcSetOf } from '../pictures.ts';
 import { VtParameters } from './serialization_util.ts';
 
 export { AppStateNotifier } from './app_state_notifier.ts';
@@ -93,7 +94,7 @@ function historyState(value: unknown): VtHistoryState {
 function Splash(): ReactNode {
   return (
     <div className="vt-splash" aria-busy="true">
-      <img src="/assets/images/logo.png" alt="Quillo" />
+      <img src="/assets/images/logo.png" srcSet={srcSetOf('/assets/images/logo.png')} sizes="40vw" alt="Quillo" />
     </div>
   );
 }
