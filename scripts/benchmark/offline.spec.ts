@@ -1,7 +1,12 @@
 // The service worker's journeys: it exists only in production builds, so these run against
 // `vite build` + `vite preview` (npm run test:build).
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test, type E2eBackend } from '../../e2e/fixtures.ts';
+import { expect, signInByLink, skipFirstRunScreens, skipOnboarding, test, type E2eBackend } from '../../e2e/fixtures.ts';
+import { freePort, spawnGroup, stopGroup, waitForUrl } from '../../e2e/processes.ts';
 
 async function workerInControl(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker?.controller !== null && navigator.serviceWorker?.controller !== undefined, undefined, { timeout: 30_000 });
@@ -94,4 +99,60 @@ test('after one signed-in visit the app starts, lists and plays a favourite with
   await page.getByTestId('story-card').click();
   await page.getByRole('button', { name: 'Favourite' }).click();
   await expect.poll(() => keptCopies(page)).toEqual({});
+});
+
+/** Builds the app into `outDir` over what is there, as a deployment replaces the files a server serves. */
+async function deployBuild(outDir: string, backend: E2eBackend, buildId: string): Promise<void> {
+  const build = spawn('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
+    env: { ...process.env, VITE_SUPABASE_URL: backend.url, VITE_SUPABASE_ANON_KEY: backend.anonKey, QUILLO_BUILD_ID: buildId },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const code = await new Promise<number | null>((done) => build.on('exit', done));
+  if (code !== 0) throw new Error(`vite build failed with ${code}`);
+}
+
+test('a new build deployed while the app is open says so and applies at the next start', async ({ page, context, backend }) => {
+  test.setTimeout(120_000);
+  // A server of its own, so that the deployment reaches no other journey.
+  const site = mkdtempSync(join(tmpdir(), 'quillo-deploy-'));
+  cpSync(process.env.QUILLO_E2E_DIST!, site, { recursive: true });
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const server = spawnGroup('npx', ['vite', 'preview', '--outDir', site, '--port', String(port), '--strictPort', '--bypass-lock'], { QUILLO_APP_PORT: String(port) });
+  try {
+    await waitForUrl(origin, 60_000, server);
+    await skipOnboarding(page);
+    await page.goto(origin);
+    await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+    await workerInControl(page);
+    const buildOf = () => page.evaluate(() => document.querySelector('meta[name="quillo-build"]')?.getAttribute('content') ?? null);
+    expect(await buildOf()).toBeNull();
+
+    await deployBuild(site, backend, 'next');
+    // What the browser does on its own at its next update check.
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    const notice = page.getByTestId('update-notice');
+    await expect(notice).toContainText('A new version is ready');
+    // Nothing changes under the parent until the next start.
+    expect(await buildOf()).toBeNull();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toHaveCount(0);
+
+    // The next start: the app is closed and opened again.
+    const next = await context.newPage();
+    await page.close();
+    await skipOnboarding(next);
+    await next.goto(origin);
+    // A start that applies the new version loads the page once more: a read in between is retried.
+    const nextBuild = () =>
+      next.evaluate(() => document.querySelector('meta[name="quillo-build"]')?.getAttribute('content') ?? null).catch(() => 'reloading');
+    await expect.poll(nextBuild, { timeout: 20_000 }).toBe('next');
+    await expect(next.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+    await expect(next.getByTestId('update-notice')).toHaveCount(0);
+  } finally {
+    stopGroup(server);
+    rmSync(site, { recursive: true, force: true });
+  }
 });

@@ -45,16 +45,20 @@ export async function applyWaitingUpdate(): Promise<boolean> {
   const current = await container.getRegistration().catch(() => undefined);
   const waiting = current?.waiting;
   if (!waiting || !container.controller) return false;
+  // Chromium counts this page's own navigation as the old version's work until the page has loaded,
+  // and activates the new one only after that.
+  if (document.readyState !== 'complete') await new Promise((done) => window.addEventListener('load', done, { once: true }));
+  // Taken over when this page's controller changes or the new version is active, whichever is seen first.
   const taken = new Promise<boolean>((resolve) => {
     const timer = window.setTimeout(() => resolve(false), 3000);
-    container.addEventListener(
-      'controllerchange',
-      () => {
-        window.clearTimeout(timer);
-        resolve(true);
-      },
-      { once: true },
-    );
+    const done = () => {
+      window.clearTimeout(timer);
+      resolve(true);
+    };
+    container.addEventListener('controllerchange', done, { once: true });
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'activated') done();
+    });
   });
   waiting.postMessage(kSkipWaiting);
   if (!(await taken)) return false;
