@@ -1,24 +1,51 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { dataDirOf, localBackendEnv } from './scripts/local_env.ts';
 import { reactRuntimeAliases } from './scripts/react_runtime.ts';
 
-// The local backend writes its address and public key to <data dir>/local.env on first start;
-// VITE_SUPABASE_URL / VITE_SUPABASE_ANON_KEY take precedence so the app can target a hosted project.
-function localBackendEnv(): Record<string, string> {
-  const dataDir = resolve(process.env.QUILLO_DATA_DIR ?? '.quillo');
-  try {
-    const out: Record<string, string> = {};
-    for (const line of readFileSync(resolve(dataDir, 'local.env'), 'utf8').split('\n')) {
-      const m = /^([A-Z_]+)=(.*)$/.exec(line.trim());
-      if (m) out[m[1]] = m[2];
-    }
-    return out;
-  } catch {
-    return {};
-  }
+// The backend the app talks to: VITE_SUPABASE_URL / VITE_SUPABASE_ANON_KEY for a hosted project, else
+// the local backend's <data dir>/local.env, which it writes on first start. Serving and building alike.
+function backendSettings(warn: boolean): { url: string; anonKey: string } {
+  const hosted = { url: process.env.VITE_SUPABASE_URL?.trim() ?? '', anonKey: process.env.VITE_SUPABASE_ANON_KEY?.trim() ?? '' };
+  if (hosted.url || hosted.anonKey) return hosted;
+  const dataDir = dataDirOf(process.env, import.meta.dirname);
+  const local = localBackendEnv(dataDir);
+  if (local?.SUPABASE_URL && local.SUPABASE_ANON_KEY) return { url: local.SUPABASE_URL, anonKey: local.SUPABASE_ANON_KEY };
+  if (warn) console.warn(
+    `\n  No backend configured: VITE_SUPABASE_URL / VITE_SUPABASE_ANON_KEY are not set and ${join(dataDir, 'local.env')} ` +
+      'does not exist yet.\n  Start the local backend once (npm run backend), or set both variables for a hosted project;\n' +
+      '  until then the app shows its start-up error.\n',
+  );
+  return { url: '', anonKey: '' };
+}
+
+// Source maps stay out of what is served: built "hidden" (no sourceMappingURL in the scripts) and moved
+// from the output folder to <output>-sourcemaps/ beside it, for crash symbolication.
+function sourceMapsAside(): Plugin {
+  let outDir = '';
+  return {
+    name: 'quillo-source-maps-aside',
+    apply: 'build',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        const aside = `${outDir}-sourcemaps`;
+        rmSync(aside, { recursive: true, force: true });
+        for (const file of readdirSync(outDir, { recursive: true, encoding: 'utf8' })) {
+          if (!file.endsWith('.map')) continue;
+          mkdirSync(dirname(join(aside, file)), { recursive: true });
+          renameSync(join(outDir, file), join(aside, file));
+        }
+      },
+    },
+  };
 }
 
 // The production build leaves out the supabase-js parts the app never calls (src/stubs/README.md);
@@ -56,16 +83,15 @@ function preconnect(url: string): Plugin {
   };
 }
 
-export default defineConfig(({ command }) => {
-  const local = command === 'serve' ? localBackendEnv() : {};
-  const url = process.env.VITE_SUPABASE_URL ?? local.SUPABASE_URL ?? '';
-  const anonKey = process.env.VITE_SUPABASE_ANON_KEY ?? local.SUPABASE_ANON_KEY ?? '';
+export default defineConfig(({ command, isPreview }) => {
+  const { url, anonKey } = backendSettings(!isPreview);
   return {
     plugins: [
       // No fast refresh: its runtime drives React's renderer, not preact's; an edit reloads the page.
       react({ refreshExclude: /./ }),
       buildIdentity(),
       preconnect(url),
+      sourceMapsAside(),
       // The service worker (offline start, covers and favourites kept on the device) exists only in
       // production web builds; the dev server and the shells run without one.
       VitePWA({
@@ -91,7 +117,7 @@ export default defineConfig(({ command }) => {
     preview: { host: '127.0.0.1', port: Number(process.env.QUILLO_APP_PORT ?? 5173), strictPort: true },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      sourcemap: 'hidden',
       // Every engine the app runs in (Chromium, the Android WebView, WKWebView since iOS 17) preloads
       // modules itself; older ones only fetch lazily loaded screens a little later.
       modulePreload: { polyfill: false },

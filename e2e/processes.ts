@@ -1,8 +1,9 @@
 // Child processes for the journeys, the benchmark and the screenshots: own process groups on free ports.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
+
+export { readEnvFile } from '../scripts/local_env.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -51,13 +52,4 @@ export async function waitForUrl(url: string, timeoutMs: number, child: ChildPro
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`timed out waiting for ${url}`);
-}
-
-export function readEnvFile(path: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const line of readFileSync(path, 'utf8').split('\n')) {
-    const m = /^([A-Z_]+)=(.*)$/.exec(line.trim());
-    if (m) out[m[1]] = m[2];
-  }
-  return out;
 }

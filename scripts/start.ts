@@ -5,21 +5,44 @@ import { startBackend } from '../server/app.ts';
 
 const dataDir = resolve(process.env.QUILLO_DATA_DIR ?? '.quillo');
 process.env.QUILLO_DATA_DIR = dataDir;
+const apiPort = Number(process.env.QUILLO_API_PORT ?? 54321);
+const appPort = Number(process.env.QUILLO_APP_PORT ?? 5173);
+
+/** A port someone else holds: say which and how to choose another, rather than a stack trace. */
+function exitIfBusy(error: unknown, port: number, setting: string, what: string): never {
+  const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE' || /already in use/i.test(String((error as Error).message));
+  if (busy) {
+    console.error(`Port ${port} is already in use, so the ${what} cannot start there.`);
+    console.error(`Stop what is using it (another npm start?), or choose another port: ${setting}=<port> npm start`);
+  } else {
+    console.error(`The ${what} could not start: ${(error as Error).message}`);
+  }
+  process.exit(1);
+}
 
 const backend = await startBackend({
-  port: Number(process.env.QUILLO_API_PORT ?? 54321),
+  port: apiPort,
+  host: process.env.QUILLO_API_HOST ?? '127.0.0.1',
   dataDir,
-  databaseUrl: process.env.DATABASE_URL,
+  databaseUrl: process.env.DATABASE_URL || undefined,
+  siteUrl: process.env.QUILLO_SITE_URL ?? `http://127.0.0.1:${appPort}`,
+  logAllRequests: process.env.QUILLO_LOG_REQUESTS === '1',
   log: (line) => console.log(`[backend] ${line}`),
-});
+}).catch((error: unknown) => exitIfBusy(error, apiPort, 'QUILLO_API_PORT', 'local backend'));
 
 const app = await createServer({
   configFile: resolve(import.meta.dirname, '../vite.config.ts'),
-  server: { port: Number(process.env.QUILLO_APP_PORT ?? 5173) },
+  server: { port: appPort },
 });
-await app.listen();
+try {
+  await app.listen();
+} catch (error) {
+  await app.close();
+  await backend.stop();
+  exitIfBusy(error, appPort, 'QUILLO_APP_PORT', "app's dev server");
+}
 
-console.log(`\nQuillo is running:\n  app      ${app.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/'}`);
+console.log(`\nQuillo is running:\n  app      ${app.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`}`);
 console.log(`  backend  ${backend.url}\n  mailbox  ${backend.url}/__dev/mailbox\n  keys     ${dataDir}/local.env\n`);
 
 let stopping = false;

@@ -23,6 +23,8 @@ export interface BackendOptions {
   /** where sign-in sends a browser by default (the app) */
   siteUrl?: string;
   log?: (line: string) => void;
+  /** log every request; by default only failed (status 400 and up) and slow (1 s and more) ones */
+  logAllRequests?: boolean;
   /** start the story writer, deletion and push processes (default true) */
   processes?: boolean;
 }
@@ -38,6 +40,9 @@ export interface RunningBackend {
 }
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** A request at least this slow is logged even when it succeeded. */
+const SLOW_REQUEST_MS = 1000;
 
 const ALLOWED_REQUEST_HEADERS = new Set([
   'authorization',
@@ -131,8 +136,10 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
   app.use('*', async (c, next) => {
     const started = performance.now();
     await next();
+    const ms = Math.round(performance.now() - started);
+    if (!opts.logAllRequests && c.res.status < 400 && ms < SLOW_REQUEST_MS) return;
     // the path only: query strings can carry tokens
-    log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Math.round(performance.now() - started)}ms`);
+    log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${ms}ms`);
   });
   app.use('*', cors);
   const tooLarge = (shape: 'rest' | 'auth') =>

@@ -13,6 +13,7 @@ const backend = await startBackend({
   dataDir,
   databaseUrl: process.env.DATABASE_URL || undefined,
   siteUrl: process.env.QUILLO_SITE_URL ?? `http://127.0.0.1:${appPort}`,
+  logAllRequests: process.env.QUILLO_LOG_REQUESTS === '1',
   log: (line) => console.log(line),
 }).catch((error: unknown) => {
   console.error(`The backend could not start: ${(error as Error).message}`);

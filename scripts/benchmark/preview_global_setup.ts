@@ -17,8 +17,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const keys = readEnvFile(join(dataDir, 'local.env'));
 
     const dist = join(scratch, 'dist');
+    // As from a fresh clone: no VITE_SUPABASE_* set, so the build finds the backend through its local.env.
+    const { VITE_SUPABASE_URL: _url, VITE_SUPABASE_ANON_KEY: _key, ...env } = process.env;
     const build = spawn('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
-      env: { ...process.env, VITE_SUPABASE_URL: apiUrl, VITE_SUPABASE_ANON_KEY: keys.SUPABASE_ANON_KEY },
+      env: { ...env, QUILLO_DATA_DIR: dataDir },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     const code = await new Promise<number | null>((done) => build.on('exit', done));
