@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useLocation, useNavigate } from 'react-router';
 import { useVtAppState } from '../app_state.ts';
@@ -17,6 +17,9 @@ import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { kQuilloOrange, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { StoryModel } from './story_model.ts';
 import { coverTransitionName, safeMediaUrl } from './story_media.ts';
+import type { AudioPlayer } from '../platform/index.ts';
+import { parseTimings } from './read_along.ts';
+import { ReadAlongSwitch, ReadAlongText, useReadAlongSetting, useSleepDim } from './read_along_text.tsx';
 import { SleepTimerControl, useStoryNarration } from './story_narration.tsx';
 import { pauseLabel, playLabel } from './story_player_texts.ts';
 import { useStoryRow } from './story_row.ts';
@@ -71,6 +74,21 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
   const [coverState, setCoverState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const loaded = useStoryRow(storyId, loadStory);
   const narration = useStoryNarration(loaded.status === 'loaded' ? storyId : null);
+  const [player, setPlayer] = useState<AudioPlayer | null>(null);
+  const onPlayer = narration.onPlayer;
+  const takePlayer = useCallback(
+    (p: AudioPlayer | null) => {
+      onPlayer(p);
+      setPlayer(p);
+    },
+    [onPlayer],
+  );
+  const [readAlong, setReadAlong] = useReadAlongSetting();
+  const loadedRow = loaded.status === 'loaded' ? loaded.row : null;
+  const sentences = useMemo(() => (loadedRow?.content ? parseTimings(loadedRow.narrationTimings, loadedRow.content) : null), [loadedRow]);
+  const dim = useSleepDim(narration.sleepTimer.choice !== 'off');
+  const pinned = useRef<HTMLDivElement | null>(null);
+  const pinnedBottom = useCallback(() => pinned.current?.getBoundingClientRect().bottom ?? 0, []);
 
   // Before the first paint, as the screen opens.
   useLayoutEffect(() => {
@@ -173,7 +191,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
         )}
       </div>
 
-      <div className="vt-story__pinned">
+      <div className="vt-story__pinned" ref={pinned}>
         <h1 className="vt-story__title" style={{ ...textStyleToCss(titleStyle), background: theme.primaryBackground }}>
           {title}
         </h1>
@@ -192,15 +210,18 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
                 heading={t.getText('xebb7zci')}
                 playLabel={playLabel(t.languageCode, title)}
                 pauseLabel={pauseLabel(t.languageCode, title)}
-                onPlayer={narration.onPlayer}
+                onPlayer={takePlayer}
                 footer={
-                  <SleepTimerControl
-                    language={t.languageCode}
-                    state={narration.sleepTimer}
-                    onChoose={narration.chooseSleepTimer}
-                    color={theme.primaryText}
-                    mutedColor={theme.secondaryText}
-                  />
+                  <div className="vt-story__player-footer">
+                    <SleepTimerControl
+                      language={t.languageCode}
+                      state={narration.sleepTimer}
+                      onChoose={narration.chooseSleepTimer}
+                      color={theme.primaryText}
+                      mutedColor={theme.secondaryText}
+                    />
+                    {sentences && <ReadAlongSwitch language={t.languageCode} on={readAlong} onChange={setReadAlong} color={theme.primaryText} />}
+                  </div>
                 }
               />
             </div>
@@ -215,7 +236,14 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
           </p>
           <hr className="vt-story__divider" style={{ borderColor: theme.alternate }} />
           <div className="vt-story__text" style={{ color: theme.primaryText }} data-testid="story-text">
-            {content}
+            <ReadAlongText
+              content={content}
+              sentences={audio && story?.content ? sentences : null}
+              player={player}
+              enabled={readAlong}
+              language={t.languageCode}
+              pinnedTop={pinnedBottom}
+            />
           </div>
         </>
       ) : loaded.status === 'failed' ? (
@@ -242,6 +270,8 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
           <span style={{ background: theme.alternate }} />
         </div>
       )}
+
+      <div className={`vt-story__dim${dim ? ' vt-story__dim--on' : ''}`} aria-hidden="true" />
 
       {expanded && coverUrl && (
         <VantorExpandedImageView

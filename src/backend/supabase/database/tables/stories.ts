@@ -39,6 +39,11 @@ export class StoriesRow extends SupabaseDataRow {
     return this.getField('audio_url', 'String');
   }
 
+  /** Sentence timings of the narration, as stored; checked by the read-along before use. */
+  get narrationTimings(): unknown {
+    return this.data.narration_timings ?? null;
+  }
+
   get status(): string | null {
     return this.getField('status', 'String');
   }

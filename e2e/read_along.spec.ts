@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, useLanguage, type E2eBackend } from './fixtures.ts';
+
+interface Timing {
+  start: number;
+  end: number;
+  from: number;
+  to: number;
+}
+
+interface TimedStory {
+  id: number;
+  content: string;
+  audio_url: string;
+  narration_timings: Timing[];
+}
+
+/** The seeded library story of a language whose second sentence begins soonest. */
+async function libraryStory(backend: E2eBackend, language: string): Promise<TimedStory> {
+  const { data, error } = await backend.admin
+    .from('stories')
+    .select('id, content, audio_url, narration_timings')
+    .is('user_id', null)
+    .eq('language', language)
+    .like('audio_url', '%/narration/library/%')
+    .not('narration_timings', 'is', null);
+  if (error) throw new Error(error.message);
+  const stories = data as TimedStory[];
+  stories.sort((a, b) => a.narration_timings[1].start - b.narration_timings[1].start);
+  return stories[0];
+}
+
+/** Keeps the narration's media element reachable, as the player creates it off the page. */
+async function watchNarration(page: Page): Promise<void> {
+  await page.addInitScript({
+    content: `(() => {
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () { window.__narration = this; return play.call(this); };
+})();`,
+  });
+}
+
+const audioTime = (page: Page) => page.evaluate(() => (window as unknown as { __narration?: HTMLAudioElement }).__narration?.currentTime ?? null);
+
+const lit = (page: Page) => page.getByTestId('story-text').locator('[aria-current="true"]');
+
+async function litIndex(page: Page): Promise<number> {
+  const value = await lit(page).getAttribute('data-sentence', { timeout: 1_000 }).catch(() => null);
+  return value === null ? -1 : Number(value);
+}
+
+const heardAt = (timings: readonly Timing[], seconds: number) => timings.filter((t) => t.start <= seconds).length - 1;
+
+/** Plays a timed story and checks that the text follows the voice, that a tap seeks, and that a pause keeps the light. */
+async function readAlongJourney(page: Page, story: TimedStory): Promise<void> {
+  const timings = story.narration_timings;
+  await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
+  await expect(lit(page)).toHaveCount(0);
+  await page.locator('.vt-audio__play').click();
+
+  // Within 2 s a sentence of the text is lit and marked as the current one.
+  await expect(lit(page)).toHaveCount(1, { timeout: 2_000 });
+  const first = await litIndex(page);
+  const sentence = timings[first];
+  await expect(lit(page)).toHaveText(story.content.slice(sentence.from, sentence.to));
+
+  // About 5 s later a later sentence is lit: the one the voice is reading (as soon as the voice gets
+  // there, for a story whose opening sentence is longer than that).
+  await page.waitForTimeout(5_000);
+  const next = timings[first + 1].start;
+  await expect.poll(() => litIndex(page), { timeout: Math.max(4_000, (next + 2) * 1000 - 5_000) }).toBeGreaterThan(first);
+  const now = (await audioTime(page))!;
+  expect(Math.abs((await litIndex(page)) - heardAt(timings, now))).toBeLessThanOrEqual(1);
+
+  // A tap on the fifth sentence moves the time line to its start.
+  await page.getByTestId('story-text').locator('[data-sentence="4"]').click();
+  await expect.poll(async () => Math.abs((await audioTime(page))! - timings[4].start), { timeout: 3_000 }).toBeLessThanOrEqual(0.5);
+  await expect(page.getByTestId('story-text').locator('[data-sentence="4"]')).toHaveAttribute('aria-current', 'true');
+
+  // Paused, the light stays.
+  await page.locator('.vt-audio__play').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __narration?: HTMLAudioElement }).__narration?.paused)).toBe(true);
+  await page.waitForTimeout(500);
+  await expect(lit(page)).toHaveCount(1);
+}
+
+for (const language of ['en', 'ar']) {
+  test(`${language}: the sentence being read lights up, follows the voice, and a tap on a sentence seeks to it`, async ({ page, backend, baseURL }) => {
+    await skipFirstRunScreens(page);
+    await useLanguage(page, language);
+    await watchNarration(page);
+    const story = await libraryStory(backend, language);
+    await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+    if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await readAlongJourney(page, story);
+  });
+}
+
+test('a story the backend writes for the parent is timed and read along the same way', async ({ page, backend, baseURL }) => {
+  test.setTimeout(90_000);
+  await skipFirstRunScreens(page);
+  await watchNarration(page);
+  await signInByLink(page, backend, baseURL!, { path: '/myList' });
+  const userId = await signedInUserId(page);
+  const { data: request, error } = await backend.admin
+    .from('create_story_requests')
+    .insert({ user_id: userId, context: 'a sleepy fox called Juniper who loves the moon', language: 'en', age: '3-6' })
+    .select('id')
+    .single();
+  if (error) throw new Error(error.message);
+  let story: TimedStory | null = null;
+  await expect
+    .poll(
+      async () => {
+        const { data } = await backend.admin
+          .from('stories')
+          .select('id, content, audio_url, narration_timings, status')
+          .eq('request_id', (request as { id: number }).id)
+          .maybeSingle();
+        if (data?.status === 'completed' && data.narration_timings) story = data as TimedStory;
+        return data?.status;
+      },
+      { timeout: 60_000 },
+    )
+    .toBe('completed');
+  expect(story, 'the written story has narration timings').not.toBeNull();
+  const written = story as unknown as TimedStory;
+  expect(written.narration_timings.length).toBeGreaterThanOrEqual(5);
+  await page.goto(`/story?id=${written.id}`);
+  await readAlongJourney(page, written);
+});
+
+test('without timings, or with broken ones, the story plays as before with no light; the switch turns the light off for good', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  await watchNarration(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const library = await libraryStory(backend, 'en');
+  await signInByLink(page, backend, baseURL!, { path: '/myList' });
+  const userId = await signedInUserId(page);
+  const rows = [
+    { narration_timings: null },
+    { narration_timings: [{ start: 'soon', end: 2, from: 0, to: 5 }] },
+    // ranges past the end of the text
+    { narration_timings: [{ start: 0, end: 2, from: 0, to: 99_999 }] },
+  ].map((extra, i) => ({ ...extra, user_id: userId, title: `Untimed ${i}`, summary: 's', content: library.content, audio_url: library.audio_url, status: 'completed', language: 'en' }));
+  const { data, error } = await backend.admin.from('stories').insert(rows).select('id');
+  if (error) throw new Error(error.message);
+  for (const { id } of data as Array<{ id: number }>) {
+    await page.goto(`/story?id=${id}`);
+    await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
+    await page.locator('.vt-audio__play').click();
+    await expect.poll(async () => (await audioTime(page)) ?? 0).toBeGreaterThan(0.5);
+    await expect(page.getByTestId('story-text').locator('[data-sentence]')).toHaveCount(0);
+    await expect(page.getByRole('switch', { name: 'Read along' })).toHaveCount(0);
+    await page.locator('.vt-audio__play').click();
+  }
+  expect(errors).toEqual([]);
+
+  // The switch: off, no light while playing, and still off after a reload.
+  await page.goto(`/story?id=${library.id}`);
+  await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
+  await page.getByRole('switch', { name: 'Read along' }).click();
+  await expect(page.getByRole('switch', { name: 'Read along' })).not.toBeChecked();
+  await page.locator('.vt-audio__play').click();
+  await expect.poll(async () => (await audioTime(page)) ?? 0).toBeGreaterThan(1);
+  await expect(lit(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('switch', { name: 'Read along' })).not.toBeChecked();
+});
