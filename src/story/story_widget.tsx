@@ -193,7 +193,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
 
       <div className="vt-story__pinned" ref={pinned}>
         <h1 className="vt-story__title" style={{ ...textStyleToCss(titleStyle), background: theme.primaryBackground }}>
-          {title}
+          {story ? title : <span className="vt-visually-hidden">{storyText(t, loaded.status === 'failed' ? 'loadFailed' : 'loading')}</span>}
         </h1>
         <div className="vt-story__narration" style={{ background: theme.secondaryBackground }}>
           {audio && (
@@ -257,7 +257,8 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
               contentInsets: { horizontal: 24 },
               iconPadding: 0,
               color: theme.primary,
-              textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: '#FFFFFF' }),
+              // A dark label: white on this green is hard to read.
+              textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: '#14181B' }),
               elevation: 2,
               borderRadius: 60,
             }}

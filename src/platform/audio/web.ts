@@ -14,6 +14,23 @@ function playableUrl(url: string): string | null {
 /** What the lock screen's and the headset's skip buttons move by when they do not say. */
 export const kMediaSeekStepMs = 15_000;
 
+/** What the lock screen and headset send: the Media Session actions the app answers. */
+export interface SystemMediaAction {
+  action: 'play' | 'pause' | 'stop' | 'seekto' | 'seekbackward' | 'seekforward';
+  seekTime?: number;
+  seekOffset?: number;
+}
+
+/**
+ * Lock-screen controls beyond the browser's Media Session, where the platform needs its own (the
+ * Android shell, whose web view has none). Told what plays; calls back with the system's actions.
+ */
+export interface SystemMediaControls {
+  show(item: { title: string; artist: string; artwork: string | null }, state: { playing: boolean; position: number; duration: number }): void;
+  hide(): void;
+  onAction(handler: (action: SystemMediaAction) => void): () => void;
+}
+
 // The player whose track the system's media controls show; the last one to start playing.
 const mediaSession = { owner: null as WebAudioPlayer | null };
 
@@ -27,9 +44,12 @@ export class WebAudioPlayer implements AudioPlayer {
   private readonly listeners = new Set<() => void>();
   private readonly detach: () => void;
 
+  private stopControls: (() => void) | null = null;
+
   constructor(
     readonly id: string,
     private readonly onDisposed: (player: WebAudioPlayer) => void,
+    private readonly controls: SystemMediaControls | null = null,
   ) {
     const el = document.createElement('audio');
     el.preload = 'metadata';
@@ -142,6 +162,9 @@ export class WebAudioPlayer implements AudioPlayer {
     this.element = null;
     this.listeners.clear();
     if (mediaSession.owner === this) releaseMediaSession();
+    this.stopControls?.();
+    this.stopControls = null;
+    this.controls?.hide();
     this.onDisposed(this);
   }
 
@@ -178,7 +201,38 @@ export class WebAudioPlayer implements AudioPlayer {
     if (c.position === next.position && c.duration === next.duration && c.playing === next.playing && c.failed === next.failed) return;
     this.current = next;
     if (mediaSession.owner === this) updatePositionState(el);
+    // The system's controls follow play and pause (and the track's length once known), not every tick.
+    if (this.stopControls && (c.playing !== next.playing || c.duration !== next.duration)) this.showControls();
     this.notify();
+  }
+
+  /** Answers a lock-screen or headset action as the Media Session handlers do. */
+  handleSystemAction(d: SystemMediaAction): void {
+    switch (d.action) {
+      case 'play':
+        void this.play();
+        break;
+      case 'pause':
+      case 'stop':
+        this.pause();
+        break;
+      case 'seekto':
+        if (d.seekTime !== undefined) this.seek(d.seekTime * 1000);
+        break;
+      case 'seekbackward':
+        this.seek(this.position() - seekStep(d));
+        break;
+      case 'seekforward':
+        this.seek(this.position() + seekStep(d));
+        break;
+    }
+  }
+
+  private showControls(): void {
+    const meta = this.items[this.index]?.metadata;
+    if (!this.controls || !meta) return;
+    const artwork = meta.artwork ? playableUrl(meta.artwork) : null;
+    this.controls.show({ title: meta.title, artist: meta.artist ?? '', artwork }, this.current);
   }
 
   private notify(): void {
@@ -186,21 +240,19 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private claimMediaSession(): void {
-    if (!this.options?.showNotification || !('mediaSession' in navigator)) return;
+    if (!this.options?.showNotification) return;
+    if (this.controls && !this.stopControls) {
+      this.stopControls = this.controls.onAction((action) => this.handleSystemAction(action));
+    }
+    this.showControls();
+    if (!('mediaSession' in navigator)) return;
     mediaSession.owner = this;
     this.showMetadata();
     const session = navigator.mediaSession;
-    const handlers: [MediaSessionAction, MediaSessionActionHandler][] = [
-      ['play', () => void this.play()],
-      ['pause', () => this.pause()],
-      ['stop', () => this.pause()],
-      ['seekto', (d) => d.seekTime !== undefined && this.seek(d.seekTime * 1000)],
-      ['seekbackward', (d) => this.seek(this.position() - seekStep(d))],
-      ['seekforward', (d) => this.seek(this.position() + seekStep(d))],
-    ];
-    for (const [action, handler] of handlers) {
+    const actions = ['play', 'pause', 'stop', 'seekto', 'seekbackward', 'seekforward'] as const;
+    for (const action of actions) {
       try {
-        session.setActionHandler(action, handler);
+        session.setActionHandler(action, (d) => this.handleSystemAction({ action, seekTime: d.seekTime ?? undefined, seekOffset: d.seekOffset ?? undefined }));
       } catch {
         // an action this browser does not offer
       }
@@ -221,9 +273,9 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 }
 
-function seekStep(details: MediaSessionActionDetails): number {
+function seekStep(details: { seekOffset?: number | null }): number {
   const offset = details.seekOffset;
-  return offset !== undefined && Number.isFinite(offset) && offset > 0 ? offset * 1000 : kMediaSeekStepMs;
+  return typeof offset === 'number' && Number.isFinite(offset) && offset > 0 ? offset * 1000 : kMediaSeekStepMs;
 }
 
 function updatePositionState(el: HTMLAudioElement): void {
@@ -252,12 +304,18 @@ function releaseMediaSession(): void {
 export class WebAudioService implements AudioService {
   private readonly players = new Map<string, WebAudioPlayer>();
 
+  constructor(private readonly controls: SystemMediaControls | null = null) {}
+
   player(id: string): AudioPlayer {
     let player = this.players.get(id);
     if (!player) {
-      player = new WebAudioPlayer(id, (p) => {
-        if (this.players.get(p.id) === p) this.players.delete(p.id);
-      });
+      player = new WebAudioPlayer(
+        id,
+        (p) => {
+          if (this.players.get(p.id) === p) this.players.delete(p.id);
+        },
+        this.controls,
+      );
       this.players.set(id, player);
     }
     return player;
