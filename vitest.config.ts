@@ -23,7 +23,7 @@ export default defineConfig({
         test: {
           name: 'tools',
           environment: 'node',
-          include: ['scripts/**/*.test.ts'],
+          include: ['scripts/**/*.test.ts', 'common/**/*.test.ts'],
           testTimeout: 60_000,
         },
       },

@@ -55,8 +55,14 @@ test.describe('sign-in by e-mail link', () => {
   test('a backend refusal shows its message, any other failure "Failed: ", in an error snack bar', async ({ page }) => {
     await skipFirstRunScreens(page);
     await page.goto('/authentication');
-    // Valid by the app's rules, refused by the backend's stricter ones.
+    // App and backend share one address rule, so the app never sends what the backend refuses: the
+    // request is altered on its way for the backend to refuse it for real.
     await requestLink(page, '"quoted name"@example.com');
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    await page.route('**/auth/v1/otp**', (route) =>
+      route.continue({ postData: JSON.stringify({ ...route.request().postDataJSON(), email: '"quoted name"@example.com' }) }),
+    );
+    await requestLink(page, uniqueEmail());
     // The snack bar, not the offline banner that a refused connection also raises.
     const bar = page.getByRole('status').filter({ has: page.getByRole('button', { name: 'ok' }) });
     await expect(bar).toContainText('Unable to validate email address: invalid format');
@@ -64,6 +70,7 @@ test.describe('sign-in by e-mail link', () => {
     await bar.getByRole('button', { name: 'ok' }).click();
     await expect(bar).toHaveCount(0);
 
+    await page.unrouteAll();
     await page.route('**/auth/v1/otp**', (route) => route.abort('connectionrefused'));
     await requestLink(page, uniqueEmail());
     await expect(bar).toContainText('Failed: ');

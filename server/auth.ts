@@ -1,6 +1,7 @@
 // /auth/v1: the part of Supabase Auth that the app uses: e-mail links, the Google ID-token grant,
 // refresh-token rotation, the current user and sign-out. Tokens are stored only as hashes.
 import { createHash, randomBytes } from 'node:crypto';
+import { isValidEmailAddress, normalizeEmailAddress } from '../common/email_address.ts';
 import { Hono, type Context } from 'hono';
 import { SignJWT, jwtVerify } from 'jose';
 import type { Database, Sql } from './db.ts';
@@ -80,7 +81,6 @@ export function isAllowedRedirect(target: string, siteUrl: string): boolean {
   }
 }
 
-const EMAIL = /^[^\s@"(),:;<>[\\\]]{1,64}@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
 
 type UserRow = {
   id: string;
@@ -257,9 +257,9 @@ export function createAuthRoutes(opts: AuthOptions): Hono {
 
   app.post('/otp', async (c) => {
     const body = await jsonBody(c);
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const email = typeof body.email === 'string' ? normalizeEmailAddress(body.email) : '';
     if (!email) throw new AuthError(400, 'validation_failed', 'Only an email address or phone number should be provided');
-    if (email.length > 254 || !EMAIL.test(email)) {
+    if (!isValidEmailAddress(email)) {
       throw new AuthError(400, 'validation_failed', 'Unable to validate email address: invalid format');
     }
     const requested = c.req.query('redirect_to');

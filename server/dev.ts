@@ -1,6 +1,7 @@
 // Development helpers that only the local backend has: the mailbox that catches sign-in e-mails, an
 // account chooser standing in for Google sign-in, and the push outbox.
 import { Hono } from 'hono';
+import { isValidEmailAddress, normalizeEmailAddress } from '../common/email_address.ts';
 import type { Database } from './db.ts';
 import { devGoogleIdToken, isAllowedRedirect, type Mailbox } from './auth.ts';
 
@@ -78,8 +79,8 @@ export function createDevRoutes(opts: DevOptions): Hono {
   app.post('/google', async (c) => {
     const form = await c.req.parseBody();
     const field = (k: string) => (typeof form[k] === 'string' ? (form[k] as string) : '');
-    const email = field('email').trim().toLowerCase();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || email.length > 254) {
+    const email = normalizeEmailAddress(field('email'));
+    if (!isValidEmailAddress(email)) {
       return c.html(page('Choose an account', '<p>Please enter a valid email address.</p>'), 400);
     }
     const requested = field('redirect_to');

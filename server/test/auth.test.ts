@@ -1,6 +1,7 @@
 // Sign-in as the app does it: the e-mail link through the mailbox and the verify redirect, the Google
 // stand-in's ID token, refresh-token rotation and sign-out.
 import { SignJWT } from 'jose';
+import { isValidEmailAddress, normalizeEmailAddress } from '../../common/email_address.ts';
 import { describe, expect, it } from 'vitest';
 import {
   anonClient,
@@ -75,6 +76,22 @@ describe.each(backends())('auth on $name', (b: TestBackend) => {
     const [mail] = await mailbox(b, email);
     const res = await fetch(mail.link, { redirect: 'manual' });
     expect(res.headers.get('location')!.split('#')[0].replace(/\/$/, '')).toBe(expected.replace(/\/$/, ''));
+  });
+
+  // The app checks addresses with the same rule, so what it lets through the backend accepts and the
+  // other way round; these are the addresses the two used to disagree on.
+  it.each([
+    ['"john doe"@example.com', false],
+    ['user@[192.168.0.1]', false],
+    ['josé@exämple.de', false],
+    ['a..b@example.com', false],
+    ['parent@localhost', false],
+    ['  Parent.Name+tag@Example.co.uk ', true],
+  ])('sends a link to %s: %s, as the app decides', async (address, accepted) => {
+    expect(isValidEmailAddress(normalizeEmailAddress(address))).toBe(accepted);
+    const { error } = await anonClient(b).auth.signInWithOtp({ email: address });
+    expect(error === null).toBe(accepted);
+    if (!accepted) expect(error?.status).toBe(400);
   });
 
   it('lists the mailbox newest first, as JSON and as a page of links', async () => {

@@ -13,7 +13,7 @@ import { pushNamedAuth, useVtNavigator } from '../../vantor/nav/nav.tsx';
 import { kQuilloGreen, kQuilloOrange, override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../../vantor/vantor_theme.tsx';
 import { VtButtonWidget } from '../../vantor/vantor_widgets.tsx';
 import { handleAuthState, watchTokenRefresh } from './auth_state_listener.ts';
-import { emailFieldValidator } from './email_validator.ts';
+import { isValidEmailAddress, normalizeEmailAddress } from '../../../common/email_address.ts';
 import { pushRegistrationDeps } from './push_registration.ts';
 import './custom_auth.css';
 
@@ -91,11 +91,13 @@ export function CustomAuth(): ReactNode {
   }, [errorSnackBar]);
 
   const requestLink = async () => {
-    const refused = emailFieldValidator(email);
+    // As the backend does: a keyboard's trailing space or capital letters do not make another address.
+    const address = normalizeEmailAddress(email);
+    const refused = isValidEmailAddress(address) ? null : 'dm7o8l4g';
     setErrorKey(refused);
     if (refused) return;
     try {
-      await authManager().sendEmailSignInLink({ email, redirectTo: emailRedirectTo() });
+      await authManager().sendEmailSignInLink({ email: address, redirectTo: emailRedirectTo() });
       if (mounted.current) showSnackBar({ message: t.getText('n5ogl6gv'), action: { label: 'ok' } });
     } catch (error) {
       if (isAuthApiError(error)) errorSnackBar(error.message);
