@@ -16,7 +16,7 @@ describe('the backend process', () => {
   let b: TestBackend;
 
   beforeAll(async () => {
-    backend = await startBackend({ port: 0, dataDir, processes: false, log: (line) => lines.push(line) });
+    backend = await startBackend({ port: 0, dataDir, processes: false, logAllRequests: true, log: (line) => lines.push(line) });
     b = { name: 'pglite', url: backend.url, anonKey: backend.anonKey, serviceRoleKey: backend.serviceRoleKey, dataDir };
   });
   afterAll(async () => {
@@ -35,7 +35,7 @@ describe('the backend process', () => {
     expect(lines).toContain('applied migration 20261219000100_schema.sql');
   });
 
-  it('logs one line per request without query strings or tokens', async () => {
+  it('with every request logged, logs one line per request without query strings or tokens', async () => {
     const c = await signIn(b, uniqueEmail('log'));
     const token = (await c.auth.getSession()).data.session!.access_token;
     await c.from('stories').select('id').eq('language', 'en').limit(1);
@@ -137,7 +137,7 @@ describe('the backend process', () => {
     const id = await userId(c);
     await backend.stop();
     lines.length = 0;
-    backend = await startBackend({ port: 0, dataDir, processes: false, log: (line) => lines.push(line) });
+    backend = await startBackend({ port: 0, dataDir, processes: false, logAllRequests: true, log: (line) => lines.push(line) });
     expect(backend.anonKey).toBe(b.anonKey);
     expect(lines.filter((l) => l.startsWith('applied'))).toEqual([]);
     b = { ...b, url: backend.url };
