@@ -64,6 +64,9 @@ test('after one signed-in visit the app starts, lists and plays a favourite with
   await expect(page.getByRole('button', { name: 'Likes' })).toBeVisible();
   await expect(page.getByTestId('offline-banner')).toHaveCount(1);
   await expect(page.getByTestId('offline-banner')).toContainText('You are offline');
+  // Explore shows the last list it had, and no error of its own.
+  await expect(page.getByTestId('story-card')).toHaveCount(6);
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Likes' }).click();
   await expect(page.getByTestId('story-card')).toHaveCount(1);
@@ -74,11 +77,10 @@ test('after one signed-in visit the app starts, lists and plays a favourite with
   await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
   // The narration plays from the device copy, and a seek (a range request) lands.
-  const play = page.getByRole('button', { name: 'Listen to story' });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
-  await play.click();
+  await page.getByRole('button', { name: `Play ${story.title}`, exact: true }).click();
   await expect.poll(() => elapsedSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
-  await play.click();
+  await page.getByRole('button', { name: `Pause ${story.title}`, exact: true }).click();
   const paused = await elapsedSeconds(page);
   await page.getByRole('slider', { name: 'Listen to story' }).focus();
   await page.keyboard.press('ArrowRight');

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { queryStoryPage, StoryPages, type StoryPagesState } from '../components/story_pages.ts';
 import { keyValueStore } from '../platform/index.ts';
+import { onReconnect } from '../offline/connectivity.ts';
 
 /** Rows of each language's last Explore list kept on the device, drawn at once on the next start. */
 export const KEPT_EXPLORE_ROWS = 12;
@@ -29,6 +30,12 @@ export function libraryPages(languageCode: string): StoryPages {
       rows: KEPT_EXPLORE_ROWS,
     });
     lists.set(languageCode, pages);
+    // Shown from the device or cut short while the backend was out of reach: asked again once it is back.
+    const list = pages;
+    onReconnect(() => {
+      const { status, fromDevice, more } = list.getSnapshot();
+      if (status === 'failed' || fromDevice || more === 'failed') list.retry();
+    });
   }
   return pages;
 }

@@ -16,6 +16,7 @@ import { override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor
 import { responsiveVisibility, useWindowWidth } from '../vantor/vantor_util.ts';
 import { VtButtonWidget, VtSpinner } from '../vantor/vantor_widgets.tsx';
 import { ExploreModel } from './explore_model.ts';
+import { useOffline } from '../offline/offline_notices.tsx';
 import type { StoryPages, StoryPagesState } from '../components/story_pages.ts';
 import { useLibraryStories } from './explore_stories.ts';
 import { exploreText } from './explore_texts.ts';
@@ -185,6 +186,7 @@ function NextPage({ state, pages }: { state: StoryPagesState; pages: StoryPages 
   const t = useVtLocalizations();
   const ref = useRef<HTMLDivElement>(null);
   const { more } = state;
+  const offline = useOffline();
   useEffect(() => {
     const el = ref.current;
     if (!el || more !== 'idle' || typeof IntersectionObserver === 'undefined') return;
@@ -195,7 +197,8 @@ function NextPage({ state, pages }: { state: StoryPagesState; pages: StoryPages 
     observer.observe(el);
     return () => observer.disconnect();
   }, [more, pages, state.rows]);
-  if (more === 'failed') return <LoadFailure onRetry={pages.retry} />;
+  // The device's copy with the backend out of reach: the offline banner already says why it ends here.
+  if (more === 'failed') return offline && state.fromDevice ? null : <LoadFailure onRetry={pages.retry} />;
   return (
     <div ref={ref} className="vt-explore__next-page" style={{ color: theme.secondaryText }}>
       {more === 'loading' && <VtSpinner label={exploreText(t, 'loading')} />}

@@ -106,3 +106,13 @@ export function resetConnectivityForTests(online = true): void {
   probeTimer = null;
   listeners.clear();
 }
+
+/** Runs `action` each time the backend can be reached again after it could not. */
+export function onReconnect(action: () => void): () => void {
+  let offline = isOffline();
+  return subscribeConnectivity(() => {
+    const now = isOffline();
+    if (offline && !now) action();
+    offline = now;
+  });
+}

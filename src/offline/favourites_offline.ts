@@ -1,7 +1,7 @@
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { showSnackBar } from '../components/snack_bar.tsx';
 import { isNetworkFailure, isOffline } from './connectivity.ts';
-import { dropStory, keepStory, keptStories, refreshKeptStories } from './kept_stories.ts';
+import { dropStory, keepStory, keptStories, keptStory, refreshKeptStories } from './kept_stories.ts';
 import { storageRefusedText, textIn } from './offline_texts.ts';
 
 // A refusal found while refreshing the copies is said once a run, not at every visit to Likes.
@@ -55,5 +55,26 @@ export async function favouritesWithDeviceCopies(
     const kept = await keptStories(fav);
     if (kept.length === 0 && fav.length > 0) throw error;
     return newestFirst(kept).slice(0, limit);
+  }
+}
+
+/**
+ * One story by id from the backend; with no backend to reach, the device copy of a favourite. A
+ * favourite read from the backend refreshes its copy on the way.
+ */
+export async function storyWithDeviceCopy(
+  id: number,
+  query: (id: number) => Promise<StoriesRow | null>,
+  isFavourite: (id: number) => boolean,
+): Promise<StoriesRow | null> {
+  try {
+    const row = await query(id);
+    if (row && isFavourite(id)) void keepStory(row).catch(() => 'refused');
+    return row;
+  } catch (error) {
+    if (!isOffline() && !isNetworkFailure(error)) throw error;
+    const kept = await keptStory(id);
+    if (!kept) throw error;
+    return kept;
   }
 }

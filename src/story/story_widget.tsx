@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useLocation, useNavigate } from 'react-router';
-import { useVtAppState } from '../app_state.ts';
+import { useVtAppState, VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { queryStoryById } from './story_queries.ts';
@@ -24,7 +24,7 @@ import { SleepTimerControl, useStoryNarration } from './story_narration.tsx';
 import { pauseLabel, playLabel } from './story_player_texts.ts';
 import { useStoryRow } from './story_row.ts';
 import { storyText } from './story_texts.ts';
-import { favouriteToggled } from '../offline/favourites_offline.ts';
+import { favouriteToggled, storyWithDeviceCopy } from '../offline/favourites_offline.ts';
 import './story_widget.css';
 
 export { StoryModel } from './story_model.ts';
@@ -61,7 +61,12 @@ export interface StoryWidgetProps {
  * for the cover and title until it arrives. Texts are only ever shown as text, and addresses are
  * used only when they are http(s) or of this origin.
  */
-export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryStoryById }: StoryWidgetProps): ReactNode {
+/** The backend's row, or offline the device copy of a favourite. */
+function queryStoryOrDeviceCopy(id: number): Promise<StoriesRow | null> {
+  return storyWithDeviceCopy(id, queryStoryById, (story) => VtAppState.get().fav.includes(story));
+}
+
+export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryStoryOrDeviceCopy }: StoryWidgetProps): ReactNode {
   useCreateModel(() => new StoryModel());
   const theme = useVantorTheme();
   const t = useVtLocalizations();
