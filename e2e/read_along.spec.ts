@@ -168,3 +168,56 @@ test('without timings, or with broken ones, the story plays as before with no li
   await page.reload();
   await expect(page.getByRole('switch', { name: 'Read along' })).not.toBeChecked();
 });
+
+test('the lit sentence is kept in view until the parent scrolls by hand, and again after "Follow the reading"', async ({ page, backend, baseURL }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await skipFirstRunScreens(page);
+  await watchNarration(page);
+  const story = await libraryStory(backend, 'en');
+  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
+  await page.locator('.vt-audio__play').click();
+  await expect(lit(page)).toHaveCount(1, { timeout: 2_000 });
+
+  // A seek far into the story: the page follows the voice down the text.
+  const seekTo = (seconds: number) =>
+    page.evaluate((s) => {
+      (window as unknown as { __narration: HTMLAudioElement }).__narration.currentTime = s;
+    }, seconds);
+  const far = story.narration_timings[30];
+  await seekTo(far.start + 0.1);
+  await expect(page.getByTestId('story-text').locator('[data-sentence="30"]')).toBeInViewport();
+
+  // The parent scrolls back up by hand: the page stays there, and offers to follow again.
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, -3000);
+  await expect(page.getByRole('button', { name: 'Follow the reading' })).toBeVisible();
+  const later = story.narration_timings[40];
+  await seekTo(later.start + 0.1);
+  await expect(page.getByTestId('story-text').locator('[data-sentence="40"]')).toHaveAttribute('aria-current', 'true');
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('story-text').locator('[data-sentence="40"]')).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Follow the reading' }).click();
+  await expect(page.getByTestId('story-text').locator('[data-sentence="40"]')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Follow the reading' })).toHaveCount(0);
+});
+
+test('with the sleep timer running the screen dims after a while, and a tap lifts it and still reaches the button', async ({ page, backend, baseURL }) => {
+  await page.clock.install();
+  await skipFirstRunScreens(page);
+  await watchNarration(page);
+  const story = await libraryStory(backend, 'en');
+  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
+  await page.getByLabel('Sleep timer').selectOption({ label: '15 minutes' });
+  const dim = page.locator('.vt-story__dim');
+  await expect(dim).not.toHaveClass(/--on/);
+  await page.clock.runFor(25_000);
+  await expect(dim).toHaveClass(/--on/);
+  await page.locator('.vt-audio__play').click();
+  await expect(dim).not.toHaveClass(/--on/);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __narration?: HTMLAudioElement }).__narration?.paused)).toBe(false);
+  await page.getByLabel('Sleep timer').selectOption('off');
+  await page.clock.runFor(25_000);
+  await expect(dim).not.toHaveClass(/--on/);
+});

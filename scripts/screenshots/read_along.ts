@@ -1,5 +1,5 @@
 // Screenshots of the read-along on the Story screen: a library story played, its sixth sentence lit,
-// then paused; light and dark, English and Arabic, phone (390x844) and tablet (820x1180).
+// then paused, and the offer to follow the reading after a scroll by hand; light and dark, English and Arabic, phone (390x844) and tablet (820x1180).
 // Usage: npx tsx scripts/screenshots/read_along.ts [--out /tmp/screenshots/read_along] [--only phone-light-en]
 import { adminClient, launchBrowser, openPage, returningDevice, runShots, settle, shoot, signIn, startApp, startBackend, type Variant } from './common.ts';
 
@@ -29,6 +29,12 @@ runShots('/tmp/screenshots/read_along', async (run) => {
         await page.locator('.vt-audio__play').click();
         await page.waitForTimeout(600);
         await shoot(page, run, `${variant.name}-reading`);
+        // scrolled back by hand while it plays: the offer to follow the reading again
+        await page.locator('.vt-audio__play').click();
+        await page.mouse.move(size.width / 2, size.height - 100);
+        await page.mouse.wheel(0, -400);
+        await page.waitForTimeout(400);
+        await shoot(page, run, `${variant.name}-follow`);
         await page.context().close();
       }
     }

@@ -223,7 +223,7 @@ describe.skipIf(!haveEspeak)('espeak-ng voices', () => {
   // the first story of each language, and French words its dictionary marks as English
   const samples = STORY_LANGUAGES.map((language) => {
     const [first] = JSON.parse(readFileSync(new URL(`../../supabase/seed/stories/${language}.json`, import.meta.url), 'utf8')) as Array<{ content: string }>;
-    return [language, first.content + (language === 'fr' ? ' Teddy fit splash.' : '')] as const;
+    return [language, first.content + (language === 'fr' ? ' Teddy fit splash, plink, dans la menthe.' : '')] as const;
   });
 
   it.each(samples)('%s reads its own language throughout (no switch to English)', (language, text) => {

@@ -133,6 +133,8 @@ const ESPEAK_RESPELLINGS: Partial<Record<StoryLanguage, ReadonlyArray<[RegExp, s
   fr: [
     [/\bTeddy\b/g, 'Tédi'],
     [/\bsplash\b/gi, 'splache'],
+    [/\bplink\b/gi, 'plinque'],
+    [/\bmenthe\b/gi, 'mante'],
   ],
 };
 
