@@ -1,3 +1,4 @@
+import { prepareSignInLink } from './sign_in_link.ts';
 import { test as base, expect, type Page } from '@playwright/test';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
@@ -67,14 +68,7 @@ localStorage.setItem('CapacitorStorage.vt_setReminder', 'true');`,
 export async function signInByLink(page: Page, backend: E2eBackend, baseURL: string, options: { email?: string; path?: string } = {}): Promise<string> {
   const email = options.email ?? uniqueEmail();
   const redirectTo = new URL(options.path ?? '/', baseURL).toString();
-  const res = await fetch(`${backend.url}/auth/v1/otp?redirect_to=${encodeURIComponent(redirectTo)}`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, create_user: true, data: {} }),
-  });
-  if (!res.ok) throw new Error(`could not request a sign-in link: ${res.status} ${await res.text()}`);
-  const link = await mailboxLink(backend, email);
-  if (!link) throw new Error(`no sign-in link arrived for ${email}`);
+  const link = await prepareSignInLink(page, backend, email, redirectTo);
   await page.goto(link);
   return email;
 }

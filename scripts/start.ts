@@ -2,10 +2,19 @@
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
 import { startBackend } from '../server/app.ts';
+import { backendOptionsFromEnv } from '../server/backend_settings.ts';
 
-const dataDir = resolve(process.env.QUILLO_DATA_DIR ?? '.quillo');
+let options;
+try {
+  options = backendOptionsFromEnv();
+} catch (error) {
+  console.error(`The local backend could not start: ${(error as Error).message}`);
+  process.exit(1);
+}
+// the app's dev server reads the keys from the same folder
+const dataDir = options.dataDir;
 process.env.QUILLO_DATA_DIR = dataDir;
-const apiPort = Number(process.env.QUILLO_API_PORT ?? 54321);
+const apiPort = options.port ?? 54321;
 const appPort = Number(process.env.QUILLO_APP_PORT ?? 5173);
 
 /** A port someone else holds: say which and how to choose another, rather than a stack trace. */
@@ -20,15 +29,9 @@ function exitIfBusy(error: unknown, port: number, setting: string, what: string)
   process.exit(1);
 }
 
-const backend = await startBackend({
-  port: apiPort,
-  host: process.env.QUILLO_API_HOST ?? '127.0.0.1',
-  dataDir,
-  databaseUrl: process.env.DATABASE_URL || undefined,
-  siteUrl: process.env.QUILLO_SITE_URL ?? `http://127.0.0.1:${appPort}`,
-  logAllRequests: process.env.QUILLO_LOG_REQUESTS === '1',
-  log: (line) => console.log(`[backend] ${line}`),
-}).catch((error: unknown) => exitIfBusy(error, apiPort, 'QUILLO_API_PORT', 'local backend'));
+const backend = await startBackend({ ...options, log: (line) => console.log(`[backend] ${line}`) }).catch((error: unknown) =>
+  exitIfBusy(error, apiPort, 'QUILLO_API_PORT', 'local backend'),
+);
 
 const app = await createServer({
   configFile: resolve(import.meta.dirname, '../vite.config.ts'),

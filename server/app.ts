@@ -1,17 +1,20 @@
 // The local backend: Supabase's REST, auth and public-storage protocol over PGlite or PostgreSQL,
 // plus the development helpers and the backend's own processes.
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getRequestListener } from '@hono/node-server';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createAuthRoutes, Mailbox } from './auth.ts';
+import { DataFolderLock } from './data_lock.ts';
 import { openDatabase } from './database.ts';
 import type { Database } from './db.ts';
 import { createDevRoutes } from './dev.ts';
 import { loadKeys, writeLocalEnv } from './keys.ts';
 import type { RunningProcesses } from './processes/index.ts';
-import { createRestHandler } from './rest.ts';
+import { DEFAULT_REST_LIMITS, createRestHandler, type RestLimits } from './rest.ts';
+import { restErrors } from './rest_errors.ts';
 import { LocalStorage, createStorageRoutes } from './storage_local.ts';
 
 export interface BackendOptions {
@@ -27,6 +30,13 @@ export interface BackendOptions {
   logAllRequests?: boolean;
   /** start the story writer, deletion and push processes (default true) */
   processes?: boolean;
+  /** open story requests a parent may have at once (the database's default is 5) */
+  maxOpenStoryRequests?: number;
+  limits?: Partial<RestLimits>;
+  /** seconds within which a rotated refresh token still answers with the session (default 10) */
+  refreshTokenReuseIntervalSeconds?: number;
+  /** seconds between two sign-in e-mails to one address (default 60) */
+  emailMaxFrequencySeconds?: number;
 }
 
 export interface RunningBackend {
@@ -60,6 +70,8 @@ const ALLOWED_REQUEST_HEADERS = new Set([
 
 /** CORS for browsers: any origin (keys, not cookies, carry authority), Supabase's headers. */
 const cors: MiddlewareHandler = async (c, next) => {
+  // the development helpers are for this origin only (server/dev.ts)
+  if (new URL(c.req.url).pathname.startsWith('/__dev/')) return next();
   const origin = { 'access-control-allow-origin': '*' };
   if (c.req.method === 'OPTIONS' && c.req.header('access-control-request-method')) {
     const requested = (c.req.header('access-control-request-headers') ?? '')
@@ -89,12 +101,31 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
   const log = opts.log ?? (() => {});
   const host = opts.host ?? '127.0.0.1';
   const siteUrl = opts.siteUrl ?? 'http://127.0.0.1:5173';
+  // before anything in the folder is read or written
+  mkdirSync(opts.dataDir, { recursive: true });
+  const lock = DataFolderLock.acquire(opts.dataDir);
+  try {
+    return await start(opts, lock, log, host, siteUrl);
+  } catch (error) {
+    lock.release();
+    throw error;
+  }
+}
+
+async function start(
+  opts: BackendOptions,
+  lock: DataFolderLock,
+  log: (line: string) => void,
+  host: string,
+  siteUrl: string,
+): Promise<RunningBackend> {
   const keys = await loadKeys(opts.dataDir);
 
   // Listen first: the seed needs the final address (port 0 picks one).
-  const ready: { fetch?: (req: Request) => Response | Promise<Response> } = {};
-  const listener = getRequestListener((req: Request) =>
-    ready.fetch ? ready.fetch(req) : Response.json({ message: 'The backend is starting' }, { status: 503 }),
+  const ready: { fetch?: (req: Request, env: unknown) => Response | Promise<Response> } = {};
+  // env carries the node request (the dev helpers check the caller's address)
+  const listener = getRequestListener((req: Request, env: unknown) =>
+    ready.fetch ? ready.fetch(req, env) : Response.json({ message: 'The backend is starting' }, { status: 503 }),
   );
   const server = createServer((req, res) => {
     // a dot segment would be resolved away by URL parsing: refuse it before that can happen
@@ -102,7 +133,7 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
     if (path.split('/').some((seg) => /^(\.|%2e){1,2}$/i.test(seg)) || path.includes('\\')) {
       const body = path.startsWith('/storage/')
         ? { statusCode: '400', error: 'InvalidKey', message: 'Invalid key' }
-        : { code: 'PGRST125', details: null, hint: null, message: 'Invalid path specified in request URL' };
+        : restErrors.invalidPath(400).body;
       res.writeHead(400, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
       res.end(JSON.stringify(body));
       log(`${req.method} (path with dot segments) 400 0ms`);
@@ -117,9 +148,11 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
       resolve();
     });
   });
+  server.on('error', (error) => log(`server error: ${error.message}`));
   const { port } = server.address() as AddressInfo;
   const publicHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const url = `http://${publicHost}:${port}`;
+  lock.setUrl(url);
 
   let db: Database;
   try {
@@ -147,21 +180,23 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
       maxSize: MAX_BODY_BYTES,
       onError: (c) =>
         shape === 'rest'
-          ? c.json(
-              { code: 'PGRST413', details: `The request body is larger than ${MAX_BODY_BYTES} bytes`, hint: null, message: 'Payload Too Large' },
-              413,
-            )
+          ? c.json(restErrors.bodyTooLarge(MAX_BODY_BYTES).body, 413)
           : c.json({ code: 413, error_code: 'request_too_large', msg: 'Request body too large' }, 413),
     });
   app.use('/rest/*', tooLarge('rest'));
   app.use('/auth/*', tooLarge('auth'));
   app.use('/__dev/*', tooLarge('auth'));
 
-  const rest = createRestHandler({ db, jwtSecret: keys.jwtSecret, log });
+  const rest = createRestHandler({
+    db,
+    jwtSecret: keys.jwtSecret,
+    log,
+    limits: { ...DEFAULT_REST_LIMITS, ...opts.limits },
+    requestSettings:
+      opts.maxOpenStoryRequests !== undefined ? { 'quillo.max_open_story_requests': String(opts.maxOpenStoryRequests) } : {},
+  });
   app.all('/rest/v1/:table', rest);
-  app.all('/rest/v1/*', (c) =>
-    c.json({ code: 'PGRST125', details: null, hint: null, message: `Invalid path specified in request URL` }, 404),
-  );
+  app.all('/rest/v1/*', (c) => c.json(restErrors.invalidPath().body, 404));
   app.route(
     '/auth/v1',
     createAuthRoutes({
@@ -172,6 +207,8 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
       siteUrl,
       mailbox,
       log,
+      refreshTokenReuseIntervalSeconds: opts.refreshTokenReuseIntervalSeconds ?? 10,
+      emailMaxFrequencySeconds: opts.emailMaxFrequencySeconds ?? 60,
     }),
   );
   app.route('/storage/v1', createStorageRoutes(storage));
@@ -182,7 +219,7 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
     log(`unexpected error: ${error.stack ?? String(error)}`);
     return c.json({ message: 'Internal server error' }, 500);
   });
-  ready.fetch = (req) => app.fetch(req);
+  ready.fetch = (req, env) => app.fetch(req, env);
 
   const envFile = writeLocalEnv(opts.dataDir, url, keys);
   let processes: RunningProcesses | undefined;
@@ -207,6 +244,7 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
           server.closeAllConnections();
         });
         await db.close();
+        lock.release();
       })();
       return stopping;
     },

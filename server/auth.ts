@@ -1,6 +1,6 @@
 // /auth/v1: the part of Supabase Auth that the app uses: e-mail links, the Google ID-token grant,
 // refresh-token rotation, the current user and sign-out. Tokens are stored only as hashes.
-import { createHash, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { isValidEmailAddress, normalizeEmailAddress } from '../common/email_address.ts';
 import { Hono, type Context } from 'hono';
 import { SignJWT, jwtVerify } from 'jose';
@@ -9,6 +9,8 @@ import { bearer, verifyJwt, type Claims } from './jwt.ts';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
 export const LINK_TOKEN_SECONDS = 15 * 60;
+/** How long the one-time code of a PKCE sign-in may wait for its exchange. */
+export const AUTH_CODE_SECONDS = 5 * 60;
 /** Issuer and audience of the development Google stand-in's ID tokens. */
 export const DEV_GOOGLE_ISSUER = 'quillo-local-google';
 export const DEV_GOOGLE_CLIENT_ID = 'quillo-local-app';
@@ -44,6 +46,10 @@ export interface AuthOptions {
   siteUrl: string;
   mailbox: Mailbox;
   log: (line: string) => void;
+  /** GoTrue's refresh_token_reuse_interval (seconds) */
+  refreshTokenReuseIntervalSeconds: number;
+  /** GoTrue's SMTP max frequency: seconds between two sign-in e-mails to one address */
+  emailMaxFrequencySeconds: number;
 }
 
 export const sha256hex = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -54,13 +60,45 @@ class AuthError extends Error {
     readonly status: number,
     readonly errorCode: string,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
 }
 
-function authError(c: Context, status: number, errorCode: string, msg: string): Response {
-  return c.json({ code: status, error_code: errorCode, msg }, status as 400);
+function authError(c: Context, status: number, errorCode: string, msg: string, headers: Record<string, string> = {}): Response {
+  return c.json({ code: status, error_code: errorCode, msg }, status as 400, headers);
+}
+
+/** The active refresh token, kept sealed so that a retried refresh can be answered with it again. */
+function sealer(jwtSecret: string) {
+  const key = createHash('sha256').update(`refresh-token-seal:${jwtSecret}`).digest();
+  return {
+    seal(token: string): string {
+      const iv = randomBytes(12);
+      const cipher = createCipheriv('aes-256-gcm', key, iv);
+      const data = Buffer.concat([cipher.update(token, 'utf8'), cipher.final()]);
+      return Buffer.concat([iv, cipher.getAuthTag(), data]).toString('base64url');
+    },
+    open(sealed: string): string | null {
+      try {
+        const raw = Buffer.from(sealed, 'base64url');
+        const decipher = createDecipheriv('aes-256-gcm', key, raw.subarray(0, 12));
+        decipher.setAuthTag(raw.subarray(12, 28));
+        return Buffer.concat([decipher.update(raw.subarray(28)), decipher.final()]).toString('utf8');
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+/** RFC 7636: S256 is base64url(sha256(verifier)); plain is the verifier itself. */
+function verifierMatches(verifier: string, challenge: string, method: string): boolean {
+  const expected = method === 'plain' ? verifier : createHash('sha256').update(verifier).digest('base64url');
+  const a = Buffer.from(expected);
+  const b = Buffer.from(challenge);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 /** Where sign-in may send the browser back to: the site, loopback development servers, the app's deep link. */
@@ -155,7 +193,19 @@ export function createAuthRoutes(opts: AuthOptions): Hono {
   const secret = new TextEncoder().encode(opts.jwtSecret);
   const app = new Hono();
 
-  async function issueSession(tx: Sql, userId: string, method: string, sessionId?: string) {
+  const seals = sealer(opts.jwtSecret);
+
+  /**
+   * A session answer: a new session, a refreshed one (a new refresh token whose parent is given),
+   * or the active one again (its refresh token given, nothing rotated).
+   */
+  async function issueSession(
+    tx: Sql,
+    userId: string,
+    method: string,
+    sessionId?: string,
+    refreshing: { parentHash?: string; activeToken?: string } = {},
+  ) {
     let session = sessionId;
     if (!session) {
       const [s] = await tx.query<{ id: string }>(
@@ -167,11 +217,14 @@ export function createAuthRoutes(opts: AuthOptions): Hono {
       await tx.query(`update auth.sessions set refreshed_at = now() where id = $1::uuid`, [session]);
     }
     if (!sessionId) await tx.query(`update auth.users set last_sign_in_at = now() where id = $1::uuid`, [userId]);
-    const refresh = newToken();
-    await tx.query(`insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2::uuid)`, [
-      sha256hex(refresh),
-      session,
-    ]);
+    let refresh = refreshing.activeToken;
+    if (!refresh) {
+      refresh = newToken();
+      await tx.query(
+        `insert into auth.refresh_tokens (token_hash, session_id, parent_hash, sealed) values ($1, $2::uuid, $3, $4)`,
+        [sha256hex(refresh), session, refreshing.parentHash ?? null, seals.seal(refresh)],
+      );
+    }
     const [row] = await tx.query<UserRow>(`${USER_JSON} where id = $1::uuid`, [userId]);
     const user = userJson(row);
     const [m] = await tx.query<{ method: string; at: string }>(
@@ -238,7 +291,7 @@ export function createAuthRoutes(opts: AuthOptions): Hono {
   }
 
   app.onError((error, c) => {
-    if (error instanceof AuthError) return authError(c, error.status, error.errorCode, error.message);
+    if (error instanceof AuthError) return authError(c, error.status, error.errorCode, error.message, error.headers);
     opts.log(`auth: unexpected error: ${error.stack ?? String(error)}`);
     return authError(c, 500, 'unexpected_failure', 'Unexpected failure, please check server logs for more information');
   });
@@ -264,16 +317,44 @@ export function createAuthRoutes(opts: AuthOptions): Hono {
     }
     const requested = c.req.query('redirect_to');
     const redirectTo = requested && isAllowedRedirect(requested, opts.siteUrl) ? requested : opts.siteUrl;
+    const challenge = typeof body.code_challenge === 'string' && body.code_challenge !== '' ? body.code_challenge : null;
+    const method = typeof body.code_challenge_method === 'string' ? body.code_challenge_method.toLowerCase() : '';
+    if (challenge !== null) {
+      if (method !== 's256' && method !== 'plain') {
+        throw new AuthError(400, 'validation_failed', 'code challenge method not supported');
+      }
+      if (!/^[A-Za-z0-9._~-]{43,128}$/.test(challenge)) throw new AuthError(400, 'validation_failed', 'Invalid code challenge');
+    }
     const token = newToken();
     const created = await db.transaction(async (tx) => {
       const user = await findOrCreateUser(tx, email, 'email', body.create_user !== false);
       if (!user) return false;
-      await tx.query(
-        `insert into auth.one_time_tokens (token_hash, user_id, redirect_to, expires_at)
-           values ($1, $2::uuid, $3, now() + make_interval(secs => $4::int))`,
-        [sha256hex(token), user.id, redirectTo, LINK_TOKEN_SECONDS],
+      // one link per address per interval, as GoTrue's SMTP max frequency
+      const [sent] = await tx.query<{ ok: boolean; wait: number }>(
+        `with prev as (select link_sent_at from auth.users where id = $1::uuid for update),
+              upd as (update auth.users set link_sent_at = now() where id = $1::uuid
+                        and (link_sent_at is null or link_sent_at <= now() - make_interval(secs => $2::int))
+                      returning 1)
+         select exists (select 1 from upd) as ok,
+                ceil(greatest(0, $2::int - extract(epoch from now() - coalesce((select link_sent_at from prev), now()))))::int as wait`,
+        [user.id, opts.emailMaxFrequencySeconds],
       );
-      await tx.query(`delete from auth.one_time_tokens where expires_at < now()`);
+      if (!sent.ok) {
+        const wait = Math.max(1, Number(sent.wait));
+        throw new AuthError(
+          429,
+          'over_email_send_rate_limit',
+          `For security purposes, you can only request this after ${wait} seconds.`,
+          { 'retry-after': String(wait) },
+        );
+      }
+      // only the newest link signs in
+      await tx.query(`delete from auth.one_time_tokens where user_id = $1::uuid or expires_at < now()`, [user.id]);
+      await tx.query(
+        `insert into auth.one_time_tokens (token_hash, user_id, redirect_to, expires_at, code_challenge, code_challenge_method)
+           values ($1, $2::uuid, $3, now() + make_interval(secs => $4::int), $5, $6)`,
+        [sha256hex(token), user.id, redirectTo, LINK_TOKEN_SECONDS, challenge, challenge ? method : null],
+      );
       return true;
     });
     if (!created) throw new AuthError(422, 'otp_disabled', 'Signups not allowed for otp');
@@ -291,10 +372,12 @@ export function createAuthRoutes(opts: AuthOptions): Hono {
     const base = target.split('#')[0];
     const token = c.req.query('token') ?? '';
     const type = c.req.query('type') ?? 'magiclink';
-    const session = await db.transaction(async (tx) => {
-      const [row] = await tx.query<{ user_id: string; valid: boolean }>(
+    type Verified = { kind: 'session'; session: Awaited<ReturnType<typeof issueSession>> } | { kind: 'code'; code: string };
+    const verified = await db.transaction(async (tx): Promise<Verified | null> => {
+      const [row] = await tx.query<{ user_id: string; valid: boolean; challenge: string | null; method: string | null }>(
         `delete from auth.one_time_tokens where token_hash = $1
-         returning user_id::text as user_id, expires_at > now() as valid`,
+         returning user_id::text as user_id, expires_at > now() as valid,
+                   code_challenge as challenge, code_challenge_method as method`,
         [sha256hex(token)],
       );
       if (!row?.valid || (type !== 'magiclink' && type !== 'signup' && type !== 'email')) return null;
@@ -303,9 +386,20 @@ export function createAuthRoutes(opts: AuthOptions): Hono {
           where id = $1::uuid`,
         [row.user_id],
       );
-      return issueSession(tx, row.user_id, 'otp');
+      if (row.challenge && row.method) {
+        // PKCE: the address gets a one-time code; only the holder of the verifier can exchange it
+        const code = randomBytes(24).toString('base64url');
+        await tx.query(
+          `insert into auth.flow_state (code_hash, user_id, code_challenge, code_challenge_method, expires_at)
+             values ($1, $2::uuid, $3, $4, now() + make_interval(secs => $5::int))`,
+          [sha256hex(code), row.user_id, row.challenge, row.method, AUTH_CODE_SECONDS],
+        );
+        await tx.query(`delete from auth.flow_state where expires_at < now() - interval '1 day'`);
+        return { kind: 'code', code };
+      }
+      return { kind: 'session', session: await issueSession(tx, row.user_id, 'otp') };
     });
-    if (!session) {
+    if (!verified) {
       const fragment = new URLSearchParams({
         error: 'access_denied',
         error_code: 'otp_expired',
@@ -313,6 +407,12 @@ export function createAuthRoutes(opts: AuthOptions): Hono {
       });
       return c.redirect(`${base}#${fragment}`, 303);
     }
+    if (verified.kind === 'code') {
+      const target = new URL(base);
+      target.searchParams.set('code', verified.code);
+      return c.redirect(target.toString(), 303);
+    }
+    const session = verified.session;
     const fragment = new URLSearchParams({
       access_token: session.access_token,
       expires_at: String(session.expires_at),
@@ -329,24 +429,75 @@ export function createAuthRoutes(opts: AuthOptions): Hono {
     const body = await jsonBody(c);
     if (grant === 'refresh_token') {
       const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
+      if (!token) throw new AuthError(400, 'validation_failed', 'refresh_token required');
+      const hash = sha256hex(token);
       const result = await db.transaction(async (tx) => {
-        const [live] = await tx.query<{ session_id: string; user_id: string }>(
-          `update auth.refresh_tokens r set revoked = true
-             from auth.sessions s
-            where r.token_hash = $1 and not r.revoked and s.id = r.session_id
-        returning r.session_id::text as session_id, s.user_id::text as user_id`,
-          [sha256hex(token)],
+        // one refresh of a session at a time: concurrent ones see each other's rotation
+        const [found] = await tx.query<{ session_id: string; user_id: string }>(
+          `select s.id::text as session_id, s.user_id::text as user_id
+             from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
+            where r.token_hash = $1
+            for update of s`,
+          [hash],
         );
-        if (live) return issueSession(tx, live.user_id, 'token_refresh', live.session_id);
-        // a rotated token used again: someone else may hold it, so the whole session ends
-        await tx.query(
-          `delete from auth.sessions where id in (select session_id from auth.refresh_tokens where token_hash = $1)`,
-          [sha256hex(token)],
+        if (!found) return null;
+        const [mine] = await tx.query<{ revoked: boolean; recent: boolean }>(
+          `select revoked, coalesce(revoked_at > now() - make_interval(secs => $2::int), false) as recent
+             from auth.refresh_tokens where token_hash = $1`,
+          [hash, opts.refreshTokenReuseIntervalSeconds],
         );
-        return null;
+        if (!mine.revoked) {
+          await tx.query(`update auth.refresh_tokens set revoked = true, revoked_at = now(), sealed = null where token_hash = $1`, [
+            hash,
+          ]);
+          return issueSession(tx, found.user_id, 'token_refresh', found.session_id, { parentHash: hash });
+        }
+        // GoTrue's reuse rules: the parent of the active token (its answer was lost, or another tab
+        // used it), or any reuse within the interval, gets the active session; older reuse is theft
+        const [active] = await tx.query<{ parent_hash: string | null; sealed: string | null }>(
+          `select parent_hash, sealed from auth.refresh_tokens
+            where session_id = $1::uuid and not revoked order by id desc limit 1`,
+          [found.session_id],
+        );
+        const activeToken = active?.sealed ? seals.open(active.sealed) : null;
+        if (activeToken && (active.parent_hash === hash || mine.recent)) {
+          return issueSession(tx, found.user_id, 'token_refresh', found.session_id, { activeToken });
+        }
+        await tx.query(`delete from auth.sessions where id = $1::uuid`, [found.session_id]);
+        return 'revoked' as const;
       });
+      if (result === 'revoked') {
+        opts.log('auth: an old refresh token was used again; its session was ended');
+        throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+      }
       if (!result) throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
       return c.json(result);
+    }
+    if (grant === 'pkce') {
+      const code = typeof body.auth_code === 'string' ? body.auth_code : '';
+      const verifier = typeof body.code_verifier === 'string' ? body.code_verifier : '';
+      if (!code || !verifier) {
+        throw new AuthError(400, 'validation_failed', 'invalid request: both auth code and code verifier should be non-empty');
+      }
+      const outcome = await db.transaction(async (tx) => {
+        // one exchange per code, whatever its outcome
+        const [flow] = await tx.query<{ user_id: string; challenge: string; method: string; valid: boolean }>(
+          `delete from auth.flow_state where code_hash = $1
+           returning user_id::text as user_id, code_challenge as challenge, code_challenge_method as method,
+                     expires_at > now() as valid`,
+          [sha256hex(code)],
+        );
+        if (!flow) return 'not_found' as const;
+        if (!flow.valid) return 'expired' as const;
+        if (!verifierMatches(verifier, flow.challenge, flow.method)) return 'bad_verifier' as const;
+        return issueSession(tx, flow.user_id, 'otp');
+      });
+      if (outcome === 'not_found') throw new AuthError(404, 'flow_state_not_found', 'invalid flow state, no valid flow state found');
+      if (outcome === 'expired') throw new AuthError(422, 'flow_state_expired', 'invalid flow state, flow state has expired');
+      if (outcome === 'bad_verifier') {
+        throw new AuthError(403, 'bad_code_verifier', 'code challenge does not match previously saved code verifier');
+      }
+      return c.json(outcome);
     }
     if (grant === 'id_token') {
       if (body.provider !== 'google') {

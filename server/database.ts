@@ -4,8 +4,8 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
-import postgres from 'postgres';
 import type { Database, Row, Sql } from './db.ts';
+import { openPostgresDatabase } from './postgres.ts';
 import { repoRoot } from './paths.ts';
 
 /** The database with what only the backend itself needs: multi-statement scripts. */
@@ -117,53 +117,7 @@ async function openPglite(dataDir: string): Promise<BackendDatabase> {
 }
 
 function openPostgres(url: string): BackendDatabase {
-  const sql = postgres(url, {
-    max: 10,
-    prepare: false,
-    onnotice: () => {},
-    connection: { TimeZone: 'UTC' },
-    // Values in and out as PGlite has them, so that code runs alike on both: bigint as number,
-    // strings bound to json and timestamp parameters passed on as the text they are.
-    types: {
-      bigint: { to: 20, from: [20], serialize: (x: unknown) => String(x), parse: (x: string) => Number(x) },
-      json: {
-        to: 114,
-        from: [114, 3802],
-        serialize: (x: unknown) => (typeof x === 'string' ? x : JSON.stringify(x)),
-        parse: (x: string) => JSON.parse(x) as unknown,
-      },
-      date: {
-        to: 1184,
-        from: [1082, 1114, 1184],
-        serialize: (x: unknown) => (x instanceof Date ? x.toISOString() : String(x)),
-        parse: (x: string) => new Date(x),
-      },
-    },
-  });
-  const wrap = (s: postgres.Sql | postgres.TransactionSql): Sql => ({
-    async query<T extends Row = Row>(text: string, params?: readonly unknown[]) {
-      // postgres.js wants its own parameter type; plain JSON-able values are what callers pass
-      const rows = await s.unsafe(text, (params ?? []) as postgres.ParameterOrJSON<never>[]);
-      return rows as unknown as T[];
-    },
-  });
-  const top = wrap(sql);
-  return {
-    kind: 'postgres',
-    query: top.query,
-    async transaction<T>(fn: (tx: Sql) => Promise<T>) {
-      return (await sql.begin((tx) => fn(wrap(tx)))) as T;
-    },
-    async script(text: string, setup?: { apiUrl?: string }) {
-      await sql.begin(async (tx) => {
-        if (setup?.apiUrl) await tx.unsafe(`select set_config('quillo.api_url', $1, true)`, [setup.apiUrl]);
-        await tx.unsafe(text);
-      });
-    },
-    async close() {
-      await sql.end({ timeout: 5 });
-    },
-  };
+  return openPostgresDatabase(url, { max: 10 });
 }
 
 async function prepare(db: BackendDatabase, apiUrl: string, log: (line: string) => void): Promise<void> {
@@ -286,6 +240,24 @@ create table if not exists auth.one_time_tokens (
   token_hash text not null unique,
   user_id uuid not null references auth.users (id) on delete cascade,
   redirect_to text,
+  created_at timestamptz not null default now(),
+  expires_at timestamptz not null
+);
+-- what sign-in added later: the refresh token's parent (the reuse window), the active token sealed
+-- with the backend's key (answered again on a retried refresh), the last link's time (rate limit),
+-- a link's PKCE challenge and the one-time codes it is exchanged with
+alter table auth.refresh_tokens add column if not exists parent_hash text;
+alter table auth.refresh_tokens add column if not exists revoked_at timestamptz;
+alter table auth.refresh_tokens add column if not exists sealed text;
+alter table auth.users add column if not exists link_sent_at timestamptz;
+alter table auth.one_time_tokens add column if not exists code_challenge text;
+alter table auth.one_time_tokens add column if not exists code_challenge_method text;
+create table if not exists auth.flow_state (
+  id bigint generated always as identity primary key,
+  code_hash text not null unique,
+  user_id uuid not null references auth.users (id) on delete cascade,
+  code_challenge text not null,
+  code_challenge_method text not null,
   created_at timestamptz not null default now(),
   expires_at timestamptz not null
 );

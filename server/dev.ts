@@ -1,6 +1,8 @@
 // Development helpers that only the local backend has: the mailbox that catches sign-in e-mails, an
 // account chooser standing in for Google sign-in, and the push outbox.
-import { Hono } from 'hono';
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { isValidEmailAddress, normalizeEmailAddress } from '../common/email_address.ts';
 import type { Database } from './db.ts';
 import { devGoogleIdToken, isAllowedRedirect, type Mailbox } from './auth.ts';
@@ -32,9 +34,53 @@ const page = (title: string, body: string) => `<!doctype html>
   small { color: #5f5b66; } li { margin: .5rem 0; word-break: break-all; }
 </style></head><body>${body}</body></html>`;
 
+const isLoopback = (address: string | undefined) =>
+  !!address && (/^127\./.test(address) || address === '::1' || /^::ffff:127\./.test(address));
+
+/**
+ * The helpers hand out sign-in links and tokens: only callers on this machine, and from a browser
+ * only pages of the backend's own origin (a top-level visit to the chooser is allowed: it shows a page).
+ */
+export const devOnly: MiddlewareHandler = async (c, next) => {
+  const remote = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.remoteAddress;
+  const refuse = (why: string) => c.json({ message: `The development helpers ${why}` }, 403, { 'cache-control': 'no-store' });
+  if (!isLoopback(remote)) return refuse('answer only on this machine (loopback)');
+  const origin = c.req.header('origin');
+  const own = `${new URL(c.req.url).protocol}//${c.req.header('host') ?? ''}`;
+  if (origin !== undefined && origin !== own) return refuse('answer only pages of their own origin');
+  const site = c.req.header('sec-fetch-site');
+  const mode = c.req.header('sec-fetch-mode');
+  if (site !== undefined && site !== 'same-origin' && site !== 'none' && !(mode === 'navigate' && c.req.method === 'GET')) {
+    return refuse('answer only pages of their own origin');
+  }
+  await next();
+  // never readable by other origins
+  c.res.headers.delete('access-control-allow-origin');
+};
+
+/** One-time tokens of the chooser's forms: an account is signed in only through the chooser itself. */
+class ChooserForms {
+  private readonly issued = new Map<string, number>();
+  issue(): string {
+    const now = Date.now();
+    for (const [token, expires] of this.issued) if (expires < now) this.issued.delete(token);
+    if (this.issued.size > 1000) this.issued.delete(this.issued.keys().next().value!);
+    const token = randomBytes(18).toString('base64url');
+    this.issued.set(token, now + 10 * 60_000);
+    return token;
+  }
+  take(token: string): boolean {
+    const expires = this.issued.get(token);
+    this.issued.delete(token);
+    return expires !== undefined && expires >= Date.now();
+  }
+}
+
 export function createDevRoutes(opts: DevOptions): Hono {
   const app = new Hono();
   const noStore = { 'cache-control': 'no-store' };
+  const forms = new ChooserForms();
+  app.use('*', devOnly);
 
   app.get('/mailbox.json', (c) => c.json(opts.mailbox.list(c.req.query('to')), 200, noStore));
 
@@ -57,9 +103,11 @@ export function createDevRoutes(opts: DevOptions): Hono {
   app.get('/google', (c) => {
     const redirectTo = c.req.query('redirect_to') ?? '';
     const nonce = c.req.query('nonce') ?? '';
+    const form = forms.issue();
     const hidden =
       `<input type="hidden" name="redirect_to" value="${html(redirectTo)}">` +
-      `<input type="hidden" name="nonce" value="${html(nonce)}">`;
+      `<input type="hidden" name="nonce" value="${html(nonce)}">` +
+      `<input type="hidden" name="form" value="${html(form)}">`;
     const accounts = SAMPLE_ACCOUNTS.map(
       (a) =>
         `<form method="post">${hidden}<input type="hidden" name="email" value="${html(a.email)}">` +
@@ -79,6 +127,9 @@ export function createDevRoutes(opts: DevOptions): Hono {
   app.post('/google', async (c) => {
     const form = await c.req.parseBody();
     const field = (k: string) => (typeof form[k] === 'string' ? (form[k] as string) : '');
+    if (!forms.take(field('form'))) {
+      return c.html(page('Choose an account', '<p>This page has expired. Go back and choose the account again.</p>'), 403, noStore);
+    }
     const email = normalizeEmailAddress(field('email'));
     if (!isValidEmailAddress(email)) {
       return c.html(page('Choose an account', '<p>Please enter a valid email address.</p>'), 400);

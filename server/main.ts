@@ -1,26 +1,22 @@
 // npm run backend: the local backend on http://127.0.0.1:54321 with its data in .quillo/.
-import { resolve } from 'node:path';
 import { startBackend } from './app.ts';
-import { repoRoot } from './paths.ts';
+import { backendOptionsFromEnv } from './backend_settings.ts';
 
-const port = Number(process.env.QUILLO_API_PORT ?? 54321);
-const dataDir = resolve(process.env.QUILLO_DATA_DIR ?? resolve(repoRoot, '.quillo'));
-const appPort = process.env.QUILLO_APP_PORT ?? '5173';
+let options;
+try {
+  options = backendOptionsFromEnv();
+} catch (error) {
+  console.error(`The backend could not start: ${(error as Error).message}`);
+  process.exit(2);
+}
+const dataDir = options.dataDir;
 
-const backend = await startBackend({
-  port,
-  host: process.env.QUILLO_API_HOST ?? '127.0.0.1',
-  dataDir,
-  databaseUrl: process.env.DATABASE_URL || undefined,
-  siteUrl: process.env.QUILLO_SITE_URL ?? `http://127.0.0.1:${appPort}`,
-  logAllRequests: process.env.QUILLO_LOG_REQUESTS === '1',
-  log: (line) => console.log(line),
-}).catch((error: unknown) => {
+const backend = await startBackend({ ...options, log: (line) => console.log(line) }).catch((error: unknown) => {
   console.error(`The backend could not start: ${(error as Error).message}`);
   process.exit(1);
 });
 
-console.log(`Quillo local backend on ${backend.url} (${process.env.DATABASE_URL ? 'PostgreSQL' : 'PGlite'}, data in ${dataDir})`);
+console.log(`Quillo local backend on ${backend.url} (${options.databaseUrl ? 'PostgreSQL' : 'PGlite'}, data in ${dataDir})`);
 console.log(`  REST     ${backend.url}/rest/v1`);
 console.log(`  Auth     ${backend.url}/auth/v1`);
 console.log(`  Mailbox  ${backend.url}/__dev/mailbox`);

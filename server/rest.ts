@@ -4,10 +4,11 @@
 import type { Context } from 'hono';
 import type { Database, Sql } from './db.ts';
 import { CLIENT_ROLES, bearer, verifyJwt, type Claims, type ClientRole } from './jwt.ts';
+import { RestError, fromDatabase, isOutage, restErrors } from './rest_errors.ts';
 import {
-  RestError,
+  negotiate,
+  nestedDeeperThan,
   parseCount,
-  parseError,
   parseFilter,
   parseNameList,
   parseOrder,
@@ -28,10 +29,30 @@ interface TableInfo {
 const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
 const OBJECT_MEDIA = 'application/vnd.pgrst.object+json';
 
+export interface RestLimits {
+  /** PostgREST's db-max-rows: the most rows one answer carries */
+  maxRows: number;
+  /** the largest answer body; larger ones are refused (a write is then rolled back) */
+  maxResponseBytes: number;
+  /** statement timeouts of the client roles, as Supabase sets them (anon 3 s, authenticated 8 s) */
+  anonTimeoutMs: number;
+  userTimeoutMs: number;
+}
+
+export const DEFAULT_REST_LIMITS: RestLimits = {
+  maxRows: 1000,
+  maxResponseBytes: 16 * 1024 * 1024,
+  anonTimeoutMs: 3000,
+  userTimeoutMs: 8000,
+};
+
 export interface RestOptions {
   db: Database;
   jwtSecret: string;
   log: (line: string) => void;
+  limits: RestLimits;
+  /** settings each request's transaction carries (e.g. quillo.max_open_story_requests) */
+  requestSettings?: Record<string, string>;
 }
 
 export function createRestHandler(opts: RestOptions): (c: Context) => Promise<Response> {
@@ -55,7 +76,7 @@ class Catalog {
     // a table created since the last load (a new migration): look once more, at most every second
     if (!table && Date.now() - this.loadedAt > 1000) table = (await this.load(true)).get(name);
     if (!table) {
-      throw new RestError(404, 'PGRST205', `Could not find the table 'public.${name}' in the schema cache`);
+      throw restErrors.unknownTable(name);
     }
     return table;
   }
@@ -97,14 +118,14 @@ async function identify(c: Context, secret: string): Promise<Identity> {
   const token = bearer(c.req.header('authorization')) ?? apikey;
   if (apikey && apikey !== token) {
     const key = await verifyJwt(apikey, secret);
-    if (!key.ok) throw new RestError(401, 'PGRST301', 'Invalid API key');
+    if (!key.ok) throw restErrors.jwt('Invalid API key');
   }
   if (!token) return { role: 'anon', claims: { role: 'anon' } };
   const verified = await verifyJwt(token, secret);
-  if (!verified.ok) throw new RestError(401, 'PGRST301', verified.message);
+  if (!verified.ok) throw verified.message === 'JWT expired' ? restErrors.jwtExpired() : restErrors.jwt(verified.message);
   const role = verified.claims.role ?? 'anon';
   if (!(CLIENT_ROLES as readonly string[]).includes(role)) {
-    throw new RestError(401, 'PGRST301', `JWT role "${role}" is not allowed`);
+    throw restErrors.jwt(`JWT role "${role}" is not allowed`);
   }
   return { role: role as ClientRole, claims: verified.claims };
 }
@@ -119,7 +140,7 @@ class Params {
 
 function column(table: TableInfo, name: string): string {
   if (!table.columns.has(name)) {
-    throw new RestError(400, '42703', `column ${table.name}.${name} does not exist`);
+    throw restErrors.unknownColumn(table.name, name);
   }
   return name;
 }
@@ -179,13 +200,13 @@ interface Parsed {
   onConflict?: string[];
 }
 
-function parseQuery(url: string): Parsed {
+function parseQuery(url: string, method: string): Parsed {
   const search = new URL(url).searchParams;
   const parsed: Parsed = { select: parseSelect(search.get('select')), filters: [], order: [] };
   for (const [key, value] of search) {
     if (RESERVED.has(key)) continue;
     if (key === 'or' || key === 'and' || key.startsWith('not.')) {
-      throw parseError('Logical operators are not supported by the local backend', `"${key}"`);
+      throw restErrors.notImplemented(`Logical operators ("${key}") are not supported by the local backend`);
     }
     parsed.filters.push(parseFilter(key, value));
   }
@@ -197,84 +218,140 @@ function parseQuery(url: string): Parsed {
   if (columns) parsed.columns = parseNameList('columns', columns);
   const onConflict = search.get('on_conflict');
   if (onConflict) parsed.onConflict = parseNameList('on_conflict', onConflict);
+  const reading = method === 'GET' || method === 'HEAD';
+  if (!reading && (parsed.limit !== undefined || parsed.offset !== undefined || parsed.order.length > 0)) {
+    throw restErrors.notImplemented('limit, offset and order on writes are not supported by the local backend');
+  }
+  if (method === 'POST' && parsed.filters.length > 0) {
+    throw restErrors.notImplemented('filters on an insert are not supported by the local backend');
+  }
+  if ((method !== 'POST' && method !== 'PATCH') && parsed.columns) {
+    throw restErrors.notImplemented('columns is only for inserts and updates');
+  }
+  if (method !== 'POST' && parsed.onConflict) throw restErrors.notImplemented('on_conflict is only for inserts');
   return parsed;
 }
 
-async function readJson(c: Context): Promise<unknown> {
-  const text = await c.req.text();
+/** JSON values nested deeper than this are refused before parsing (they would overflow the stack). */
+export const MAX_JSON_DEPTH = 100;
+const JSON_TYPES = new Set(['application/json', 'application/vnd.pgrst.object+json', 'application/vnd.pgrst.object']);
+
+function readJson(c: Context, text: string): unknown {
+  const type = (c.req.header('content-type') ?? 'application/json').split(';')[0].trim().toLowerCase();
+  if (!JSON_TYPES.has(type)) throw restErrors.unsupportedContentType(type);
   if (text.trim() === '') return {};
+  if (nestedDeeperThan(text, MAX_JSON_DEPTH)) throw restErrors.tooDeep(MAX_JSON_DEPTH);
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new RestError(400, 'PGRST102', 'Empty or invalid json');
+    throw restErrors.invalidBody();
   }
 }
 
 /** The columns a write names, each checked against the table. */
 function bodyColumns(table: TableInfo, rows: Record<string, unknown>[], requested: string[] | undefined): string[] {
-  const missing = (name: string) =>
-    new RestError(400, 'PGRST204', `Column '${name}' of relation '${table.name}' does not exist`);
   if (requested) {
-    for (const name of requested) if (!table.columns.has(name)) throw missing(name);
+    for (const name of requested) if (!table.columns.has(name)) throw restErrors.unknownBodyColumn(name, table.name);
     return requested;
   }
   const keys = Object.keys(rows[0] ?? {});
-  for (const name of keys) if (!table.columns.has(name)) throw missing(name);
+  for (const name of keys) if (!table.columns.has(name)) throw restErrors.unknownBodyColumn(name, table.name);
   const signature = [...keys].sort().join(',');
   for (const row of rows.slice(1)) {
-    if (Object.keys(row).sort().join(',') !== signature) {
-      throw new RestError(400, 'PGRST102', 'All object keys must match');
-    }
+    if (Object.keys(row).sort().join(',') !== signature) throw restErrors.keysMustMatch();
   }
   return keys;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-class SingularError extends Error {
-  constructor(readonly count: number) {
-    super('singular');
+/** Thrown inside a transaction to roll it back and answer with the error. */
+class Abort extends Error {
+  constructor(readonly error: RestError) {
+    super(error.message);
+  }
+}
+
+/** Thrown inside a transaction to roll it back (Prefer: tx=rollback) and still answer. */
+class RolledBack<T> extends Error {
+  constructor(readonly result: T) {
+    super('rolled back');
   }
 }
 
 async function handle(c: Context, opts: RestOptions, catalog: Catalog): Promise<Response> {
   const method = c.req.method;
+  // the whole body first: an answer sent while the client is still uploading would cut it off (EPIPE)
+  const bodyText = method === 'POST' || method === 'PATCH' ? await c.req.text() : '';
+  if (!['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'].includes(method)) throw restErrors.method(method);
   const profile = c.req.header(method === 'GET' || method === 'HEAD' ? 'accept-profile' : 'content-profile');
-  if (profile && profile !== 'public') {
-    throw new RestError(406, 'PGRST106', 'The schema must be one of the following: public', null, null);
+  if (profile && profile !== 'public') throw restErrors.schema();
+  const { singular } = negotiate(c.req.header('accept'));
+  const prefer = parsePrefer(c.req.header('prefer'));
+  if (c.req.header('range') !== undefined) {
+    throw restErrors.notImplemented('the Range header is not supported by the local backend; use limit and offset');
   }
   const identity = await identify(c, opts.jwtSecret);
   const name = c.req.param('table') ?? '';
   const table = await catalog.table(name);
-  const parsed = parseQuery(c.req.url);
-  const prefer = parsePrefer(c.req.header('prefer'));
-  const singular = (c.req.header('accept') ?? '').toLowerCase().includes(OBJECT_MEDIA);
+  const parsed = parseQuery(c.req.url, method);
   const representation = prefer.return === 'representation';
   const selected = selectList(table, parsed.select);
   // every name in the query is checked before the database sees it
   whereClause(table, parsed.filters, new Params());
   orderClause(table, parsed.order);
+  if (prefer.resolution && method !== 'POST') throw restErrors.notImplemented('resolution is only for inserts');
 
   let body: unknown;
-  if (method === 'POST' || method === 'PATCH') body = await readJson(c);
+  if (method === 'POST' || method === 'PATCH') body = readJson(c, bodyText);
 
-  const run = <T>(fn: (tx: Sql) => Promise<T>) =>
-    opts.db.transaction(async (tx) => {
-      const claims = JSON.stringify(identity.claims);
-      await tx.query(
-        `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
-                set_config('request.jwt.claim.sub', $3, true), set_config('request.jwt.claim.role', $1, true),
-                set_config('request.method', $4, true), set_config('request.path', $5, true),
-                set_config('statement_timeout', $6, true)`,
-        // as on Supabase, a runaway query of a client is stopped (anon 3 s, signed in 8 s)
-        [identity.role, claims, String(identity.claims.sub ?? ''), method, new URL(c.req.url).pathname, identity.role === 'anon' ? '3s' : identity.role === 'authenticated' ? '8s' : '0'],
+  const timeoutMs = identity.role === 'anon' ? opts.limits.anonTimeoutMs : identity.role === 'authenticated' ? opts.limits.userTimeoutMs : 0;
+  const run = async <T>(fn: (tx: Sql) => Promise<T>): Promise<T> => {
+    try {
+      return await opts.db.transaction(
+        async (tx) => {
+          const claims = JSON.stringify(identity.claims);
+          await tx.query(
+            `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
+                    set_config('request.jwt.claim.sub', $3, true), set_config('request.jwt.claim.role', $1, true),
+                    set_config('request.method', $4, true), set_config('request.path', $5, true),
+                    set_config('statement_timeout', $6, true)`,
+            // as on Supabase, a runaway query of a client is stopped (anon 3 s, signed in 8 s)
+            [identity.role, claims, String(identity.claims.sub ?? ''), method, new URL(c.req.url).pathname, String(timeoutMs)],
+          );
+          for (const [key, value] of Object.entries(opts.requestSettings ?? {})) {
+            await tx.query(`select set_config($1, $2, true)`, [key, value]);
+          }
+          if (prefer.timezone) {
+            const [zone] = await tx.query(`select 1 from pg_timezone_names where name = $1`, [prefer.timezone]);
+            if (zone) {
+              await tx.query(`select set_config('timezone', $1, true)`, [prefer.timezone]);
+              applied.push(`timezone=${prefer.timezone}`);
+            } else if (prefer.strict) {
+              throw new Abort(restErrors.invalidPreferences([`timezone=${prefer.timezone}`]));
+            }
+          }
+          const result = await fn(tx);
+          if (prefer.rollback) throw new RolledBack(result);
+          return result;
+        },
+        { statementTimeoutMs: timeoutMs || undefined },
       );
-      return fn(tx);
-    });
+    } catch (error) {
+      if (error instanceof RolledBack) return error.result as T;
+      if (error instanceof Abort) throw error.error;
+      throw error;
+    }
+  };
+  const applied = [...prefer.applied];
 
   const reply = (status: number, text: string | null, headers: Record<string, string> = {}) => {
     const h: Record<string, string> = { ...headers };
-    if (text !== null) h['content-type'] = `${singular ? OBJECT_MEDIA : 'application/json'}; charset=utf-8`;
+    if (text !== null) {
+      if (Buffer.byteLength(text) > opts.limits.maxResponseBytes) throw restErrors.responseTooLarge(opts.limits.maxResponseBytes);
+      h['content-type'] = `${singular ? OBJECT_MEDIA : 'application/json'}; charset=utf-8`;
+    }
+    if (applied.length > 0) h['preference-applied'] = applied.join(', ');
     return new Response(method === 'HEAD' ? null : text, { status, headers: h });
   };
 
@@ -283,7 +360,9 @@ async function handle(c: Context, opts: RestOptions, catalog: Catalog): Promise<
       const params = new Params();
       const where = whereClause(table, parsed.filters, params);
       let sql = `select ${selected} from public.${q(table.name)} as _t${where}${orderClause(table, parsed.order)}`;
-      if (parsed.limit !== undefined) sql += ` limit ${params.add(parsed.limit)}::bigint`;
+      // db-max-rows: a client never gets more rows than this in one answer
+      const limit = Math.min(parsed.limit ?? opts.limits.maxRows, opts.limits.maxRows);
+      sql += ` limit ${params.add(limit)}::bigint`;
       if (parsed.offset !== undefined) sql += ` offset ${params.add(parsed.offset)}::bigint`;
       const wantCount = prefer.count !== undefined;
       const result = await run(async (tx) => {
@@ -308,20 +387,11 @@ async function handle(c: Context, opts: RestOptions, catalog: Catalog): Promise<
       const range =
         result.n === 0 ? `*/${result.total ?? '*'}` : `${offset}-${offset + result.n - 1}/${result.total ?? '*'}`;
       if (singular) {
-        if (result.n !== 1) throw new SingularError(result.n);
+        if (result.n !== 1) throw restErrors.singular(result.n);
         return reply(200, result.one, { 'content-range': range });
       }
       if (result.total !== undefined && result.total > 0 && offset >= result.total) {
-        return c.json(
-          {
-            code: 'PGRST103',
-            details: `An offset of ${offset} was requested, but there are only ${result.total} rows.`,
-            hint: null,
-            message: 'Requested range not satisfiable',
-          },
-          416,
-          { 'content-range': `*/${result.total}` },
-        );
+        throw restErrors.rangeNotSatisfiable(offset, result.total);
       }
       const partial = result.total !== undefined && result.n < result.total;
       return reply(partial ? 206 : 200, result.body, { 'content-range': range });
@@ -329,17 +399,17 @@ async function handle(c: Context, opts: RestOptions, catalog: Catalog): Promise<
 
     if (method === 'POST') {
       const rows = Array.isArray(body) ? body : [body];
-      if (!rows.every(isObject)) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
+      if (!rows.every(isObject)) throw restErrors.invalidBody();
       // an empty array inserts nothing (not one row of defaults)
       if (rows.length === 0) {
-        if (singular) throw new SingularError(0);
+        if (singular) throw restErrors.singular(0);
         return representation ? reply(201, '[]') : reply(201, null);
       }
       const cols = bodyColumns(table, rows as Record<string, unknown>[], parsed.columns);
       const params = new Params();
       let insert: string;
       if (cols.length === 0) {
-        if (rows.length > 1) throw new RestError(400, 'PGRST102', 'All object keys must match');
+        if (rows.length > 1) throw restErrors.keysMustMatch();
         insert = `insert into public.${q(table.name)} as _t default values`;
       } else {
         const list = cols.map(q).join(', ');
@@ -350,23 +420,23 @@ async function handle(c: Context, opts: RestOptions, catalog: Catalog): Promise<
       if (prefer.resolution) {
         const target = parsed.onConflict ?? table.primaryKey;
         for (const name of target) column(table, name);
-        if (target.length === 0) throw new RestError(400, 'PGRST100', 'An upsert needs on_conflict or a primary key');
+        if (target.length === 0) throw restErrors.parse('An upsert needs on_conflict or a primary key');
         const sets = cols.map((n) => `${q(n)} = excluded.${q(n)}`).join(', ');
         insert +=
           prefer.resolution === 'merge-duplicates' && sets
             ? ` on conflict (${target.map(q).join(', ')}) do update set ${sets}`
             : ` on conflict (${target.map(q).join(', ')}) do nothing`;
       }
-      return await write(insert, params, 201);
+      return await write(insert, params, 'insert');
     }
 
     if (method === 'PATCH') {
-      if (!isObject(body)) throw new RestError(400, 'PGRST102', 'Empty or invalid json');
+      if (!isObject(body)) throw restErrors.invalidBody();
       const cols = bodyColumns(table, [body], parsed.columns);
       const params = new Params();
       if (cols.length === 0) {
         // nothing to change: answer as for an update that touched no row
-        if (singular) throw new SingularError(0);
+        if (singular) throw restErrors.singular(0);
         return representation ? reply(200, '[]') : reply(204, null);
       }
       const record = params.add(JSON.stringify(body));
@@ -374,55 +444,44 @@ async function handle(c: Context, opts: RestOptions, catalog: Catalog): Promise<
         `update public.${q(table.name)} as _t set ${cols.map((n) => `${q(n)} = _b.${q(n)}`).join(', ')} ` +
         `from json_populate_record(null::public.${q(table.name)}, ${record}::text::json) as _b` +
         whereClause(table, parsed.filters, params);
-      return await write(update, params, representation ? 200 : 204);
+      return await write(update, params, 'update');
     }
 
-    if (method === 'DELETE') {
-      const params = new Params();
-      const del = `delete from public.${q(table.name)} as _t${whereClause(table, parsed.filters, params)}`;
-      return await write(del, params, representation ? 200 : 204);
-    }
-
-    return c.json({ code: 'PGRST117', details: null, hint: null, message: `Unsupported HTTP method: ${method}` }, 405);
+    const params = new Params();
+    const del = `delete from public.${q(table.name)} as _t${whereClause(table, parsed.filters, params)}`;
+    return await write(del, params, 'delete');
   } catch (error) {
-    if (error instanceof SingularError) {
-      return c.json(
-        {
-          code: 'PGRST116',
-          details: `The result contains ${error.count} rows`,
-          hint: null,
-          message: 'JSON object requested, multiple (or no) rows returned',
-        },
-        406,
-      );
-    }
     throw Object.assign(error as object, { role: identity.role });
   }
 
-  async function write(statement: string, params: Params, status: number): Promise<Response> {
+  async function write(statement: string, params: Params, kind: 'insert' | 'update' | 'delete'): Promise<Response> {
     const result = await run(async (tx) => {
-      if (representation) {
-        const [row] = await tx.query<{ body: string; n: number; one: string | null }>(
-          `with _w as (${statement} returning _t.*)
-           select coalesce(json_agg(_r), '[]')::text as body, count(*)::int as n,
-                  case when count(*) = 1 then (json_agg(_r) -> 0)::text end as one
-             from (select ${selected} from _w as _t) _r`,
-          params.values,
-        );
-        // a singular request that does not hit exactly one row changes nothing
-        if (singular && Number(row.n) !== 1) throw new SingularError(Number(row.n));
-        return { ...row, n: Number(row.n) };
-      }
-      const [row] = await tx.query<{ n: number }>(
-        `with _w as (${statement} returning 1) select count(*)::int as n from _w`,
+      const [row] = await tx.query<{ body: string | null; n: number; one: string | null; inserted: number }>(
+        `with _w as (${statement} returning _t as _row, (_t.xmax::text = '0') as _ins)
+         select ${representation ? `coalesce(json_agg(_r), '[]')::text` : 'null'} as body, count(*)::int as n,
+                ${representation ? `case when count(*) = 1 then (json_agg(_r) -> 0)::text end` : 'null'} as one,
+                (select count(*) filter (where _ins) from _w)::int as inserted
+           from (select ${selected} from (select (_w._row).* from _w) as _t) _r`,
         params.values,
       );
-      if (singular && Number(row.n) !== 1) throw new SingularError(Number(row.n));
-      return { body: null, n: Number(row.n), one: null };
+      const n = Number(row.n);
+      // a singular request that does not hit exactly one row changes nothing
+      if (singular && n !== 1) throw new Abort(restErrors.singular(n));
+      if (prefer.maxAffected !== undefined && n > prefer.maxAffected) throw new Abort(restErrors.maxAffected(n));
+      const text = singular ? row.one : row.body;
+      // an answer too large to send would leave the client unsure what happened: change nothing
+      if (text !== null && Buffer.byteLength(text) > opts.limits.maxResponseBytes) {
+        throw new Abort(restErrors.responseTooLarge(opts.limits.maxResponseBytes));
+      }
+      return { text, n, inserted: Number(row.inserted) };
     });
-    const range = result.n === 0 ? '*/*' : `0-${result.n - 1}/*`;
-    if (!representation) return reply(status === 201 ? 201 : 204, null, { 'content-range': range });
-    return reply(status, singular ? result.one : result.body, { 'content-range': range });
+    const total = prefer.count === 'exact' ? String(result.n) : '*';
+    const range = result.n === 0 ? `*/${total}` : `0-${result.n - 1}/${total}`;
+    // PostgREST: an upsert that only updated existing rows answers 200
+    const status =
+      kind === 'insert' ? (prefer.resolution && result.inserted === 0 && result.n > 0 ? 200 : 201) : representation ? 200 : 204;
+    if (!representation) return reply(status === 200 && kind !== 'insert' ? 204 : status, null, { 'content-range': range });
+    return reply(status, result.text, { 'content-range': range });
   }
 }
 
@@ -434,25 +493,17 @@ interface DbError {
   role?: ClientRole;
 }
 
-function statusFor(code: string, role: ClientRole | undefined): number {
-  if (code === '23505' || code === '23503') return 409;
-  if (code === '42501') return role && role !== 'anon' ? 403 : 401;
-  if (code === '42P01') return 404;
-  if (code === '42883') return 404;
-  if (code === '57014') return 500;
-  if (code.startsWith('08') || code.startsWith('53')) return 503;
-  return 400;
-}
-
 export function errorResponse(c: Context, error: unknown, log: (line: string) => void): Response {
-  if (error instanceof RestError) return c.json(error.body, error.status as 400);
+  const answer = (e: RestError) => c.json(e.body, e.status as 400, e.headers);
+  if (error instanceof RestError) return answer(error);
+  if (isOutage(error)) {
+    log(`rest: the database cannot be reached: ${(error as Error)?.message ?? String(error)}`);
+    return answer(restErrors.databaseUnavailable());
+  }
   const e = error as DbError;
   if (typeof e?.code === 'string' && /^[0-9A-Z]{5}$/.test(e.code)) {
-    return c.json(
-      { code: e.code, details: e.detail ?? null, hint: e.hint ?? null, message: e.message ?? 'database error' },
-      statusFor(e.code, e.role) as 400,
-    );
+    return answer(fromDatabase(e as DbError & { code: string }, e.role !== undefined && e.role !== 'anon'));
   }
   log(`rest: unexpected error: ${(error as Error)?.stack ?? String(error)}`);
-  return c.json({ code: 'PGRST000', details: null, hint: null, message: 'Internal server error' }, 500);
+  return answer(restErrors.internal());
 }

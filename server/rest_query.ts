@@ -1,25 +1,11 @@
 // PostgREST's query-string grammar, for the part supabase-js uses: select lists, horizontal filters,
 // order, limit and offset. The parsers only produce descriptions; names are checked and quoted later.
+import { RestError, restErrors } from './rest_errors.ts';
 
-export interface PgrstErrorBody {
-  code: string;
-  details: string | null;
-  hint: string | null;
-  message: string;
-}
-
-export class RestError extends Error {
-  readonly status: number;
-  readonly body: PgrstErrorBody;
-  constructor(status: number, code: string, message: string, details: string | null = null, hint: string | null = null) {
-    super(message);
-    this.status = status;
-    this.body = { code, details, hint, message };
-  }
-}
+export { RestError } from './rest_errors.ts';
 
 export function parseError(message: string, details: string | null = null): RestError {
-  return new RestError(400, 'PGRST100', message, details);
+  return restErrors.parse(message, details);
 }
 
 export interface SelectItem {
@@ -31,11 +17,16 @@ export type Select = SelectItem[] | null;
 
 const NAME = /^[A-Za-z_][A-Za-z0-9_$]*$/;
 
+/** A select list longer than this is refused: each item costs work and response size. */
+export const MAX_SELECT_ITEMS = 100;
+
 export function parseSelect(text: string | null): Select {
   if (text === null || text.trim() === '' || text.trim() === '*') return null;
   const items: SelectItem[] = [];
   let star = false;
-  for (const raw of text.split(',')) {
+  const parts = text.split(',');
+  if (parts.length > MAX_SELECT_ITEMS) throw restErrors.tooManySelectItems(parts.length, MAX_SELECT_ITEMS);
+  for (const raw of parts) {
     const part = raw.trim();
     if (part === '*') {
       star = true;
@@ -181,18 +172,111 @@ export function parseNameList(param: string, text: string): string[] {
 }
 
 export interface Prefer {
-  return?: 'minimal' | 'representation' | 'headers-only';
-  count?: 'exact' | 'planned' | 'estimated';
+  return: 'minimal' | 'representation';
+  count?: 'exact';
   resolution?: 'merge-duplicates' | 'ignore-duplicates';
-  missing?: 'default' | 'null';
+  strict: boolean;
+  rollback: boolean;
+  timezone?: string;
+  maxAffected?: number;
+  /** what the answer's Preference-Applied header lists */
+  applied: string[];
 }
 
-/** Several preferences may arrive comma-separated in one header, or in several headers. */
+/**
+ * PostgREST's Prefer header. Several preferences may arrive comma-separated in one header, or in
+ * several headers. What PostgREST knows but this backend does not do is refused (PGRST127); what
+ * PostgREST does not know is ignored, or refused under handling=strict (PGRST122), as PostgREST does.
+ */
 export function parsePrefer(header: string | undefined): Prefer {
-  const prefer: Record<string, string> = {};
+  const prefer: Prefer = { return: 'minimal', strict: false, rollback: false, applied: [] };
+  const invalid: string[] = [];
+  const entries: [string, string, string][] = [];
   for (const part of (header ?? '').split(',')) {
-    const [key, value] = part.trim().split('=').map((s) => s.trim());
-    if (key && value) prefer[key.toLowerCase()] = value.toLowerCase();
+    const text = part.trim();
+    if (!text) continue;
+    const eq = text.indexOf('=');
+    const key = (eq < 0 ? text : text.slice(0, eq)).trim().toLowerCase();
+    const value = eq < 0 ? '' : text.slice(eq + 1).trim();
+    entries.push([key, value, text]);
+    if (key === 'handling' && value === 'strict') prefer.strict = true;
   }
-  return prefer as Prefer;
+  const notImplemented = (what: string) => restErrors.notImplemented(`Prefer: ${what} is not supported by the local backend`);
+  for (const [key, raw, text] of entries) {
+    const value = raw.toLowerCase();
+    if (key === 'return' && (value === 'minimal' || value === 'representation')) {
+      prefer.return = value;
+      prefer.applied.push(`return=${value}`);
+    } else if (key === 'return' && value === 'headers-only') throw notImplemented(text);
+    else if (key === 'count' && value === 'exact') {
+      prefer.count = 'exact';
+      prefer.applied.push('count=exact');
+    } else if (key === 'count' && (value === 'planned' || value === 'estimated')) throw notImplemented(text);
+    else if (key === 'resolution' && (value === 'merge-duplicates' || value === 'ignore-duplicates')) {
+      prefer.resolution = value;
+      prefer.applied.push(`resolution=${value}`);
+    } else if (key === 'missing' && value === 'null') prefer.applied.push('missing=null');
+    else if (key === 'missing' && value === 'default') throw notImplemented(text);
+    else if (key === 'handling' && (value === 'strict' || value === 'lenient')) prefer.applied.push(`handling=${value}`);
+    else if (key === 'tx' && (value === 'commit' || value === 'rollback')) {
+      prefer.rollback = value === 'rollback';
+      prefer.applied.push(`tx=${value}`);
+    } else if (key === 'timezone' && /^[A-Za-z0-9_+\-/]{1,64}$/.test(raw)) prefer.timezone = raw;
+    else if (key === 'max-affected' && /^\d{1,15}$/.test(value)) {
+      // PostgREST applies it only with handling=strict, and ignores it otherwise
+      if (prefer.strict) {
+        prefer.maxAffected = Number(value);
+        prefer.applied.push(`max-affected=${value}`);
+      }
+    } else if (key === 'params' && value === 'single-object') throw notImplemented(text);
+    else invalid.push(text);
+  }
+  if (prefer.strict && invalid.length > 0) throw restErrors.invalidPreferences(invalid);
+  return prefer;
+}
+
+export interface Accepted {
+  /** the single-object media type (application/vnd.pgrst.object+json) */
+  singular: boolean;
+}
+
+const ARRAY_TYPES = new Set(['*/*', 'application/*', 'application/json', 'application/vnd.pgrst.array+json', 'application/vnd.pgrst.array']);
+const OBJECT_TYPES = new Set(['application/vnd.pgrst.object+json', 'application/vnd.pgrst.object']);
+
+/** Content negotiation: the first acceptable type of the Accept header, or 406 PGRST107. */
+export function negotiate(accept: string | undefined): Accepted {
+  if (!accept || accept.trim() === '') return { singular: false };
+  const offered = accept
+    .split(',')
+    .map((part) => {
+      const [type, ...params] = part.split(';').map((s) => s.trim().toLowerCase());
+      const q = params.find((p) => p.startsWith('q='));
+      const other = params.filter((p) => !p.startsWith('q=') && !p.startsWith('charset='));
+      return { type, weight: q ? Number(q.slice(2)) : 1, other };
+    })
+    .filter((m) => m.type && !(m.weight <= 0))
+    .sort((a, b) => b.weight - a.weight);
+  for (const m of offered) {
+    if (m.other.length > 0) continue; // e.g. nulls=stripped: not produced here
+    if (OBJECT_TYPES.has(m.type)) return { singular: true };
+    if (ARRAY_TYPES.has(m.type)) return { singular: false };
+  }
+  throw restErrors.notAcceptable(accept);
+}
+
+/** Whether a JSON text nests arrays and objects deeper than max (checked before parsing). */
+export function nestedDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === 92) i++; // backslash: skip the escaped character
+      else if (ch === 34) inString = false;
+    } else if (ch === 34) inString = true;
+    else if (ch === 91 || ch === 123) {
+      if (++depth > max) return true;
+    } else if (ch === 93 || ch === 125) depth--;
+  }
+  return false;
 }

@@ -7,8 +7,8 @@
 // The database is used as it is (no migrations are applied: `supabase db push` does that); files go
 // through the project's Storage API with the service role. Story, narration and push settings: the
 // QUILLO_* variables read by server/processes/settings.ts.
-import postgres from 'postgres';
-import type { Database, Row, Sql } from './db.ts';
+import type { Database } from './db.ts';
+import { openPostgresDatabase } from './postgres.ts';
 import { startProcesses } from './processes/index.ts';
 import { readSettings } from './processes/settings.ts';
 import type { PublicStorage } from './storage.ts';
@@ -22,23 +22,9 @@ function required(name: string): string {
   return value;
 }
 
+/** The worker's database: the backend's own PostgreSQL adapter. */
 export function postgresDatabase(url: string): Database {
-  const sql = postgres(url, { max: 5, prepare: false, onnotice: () => {}, connection: { TimeZone: 'UTC', application_name: 'quillo-worker' } });
-  const wrap = (s: postgres.Sql | postgres.TransactionSql): Sql => ({
-    async query<T extends Row = Row>(text: string, params?: readonly unknown[]) {
-      // postgres.js wants its own parameter type; plain JSON-able values are what callers pass
-      return (await s.unsafe(text, (params ?? []) as postgres.ParameterOrJSON<never>[])) as unknown as T[];
-    },
-  });
-  return {
-    query: wrap(sql).query,
-    async transaction<T>(fn: (tx: Sql) => Promise<T>) {
-      return (await sql.begin((tx) => fn(wrap(tx)))) as T;
-    },
-    async close() {
-      await sql.end({ timeout: 5 });
-    },
-  };
+  return openPostgresDatabase(url, { max: 5, applicationName: 'quillo-worker' });
 }
 
 const encodePath = (path: string): string => path.split('/').map(encodeURIComponent).join('/');

@@ -12,6 +12,7 @@ import { keyValueStore } from './platform/index.ts';
 import { StartupFailure } from './startup_failure.tsx';
 import {
   addressCarriesLinkSession,
+  dropUnusedLinkCode,
   completeGoogleSignInFromAddress,
   completeSignInFromAppLink,
   linkErrorIn,
@@ -59,7 +60,9 @@ async function main(): Promise<void> {
     // Signed in and opening on Explore: its list is asked for now, while the rest starts.
     if (data.session && /^\/(explore\/?)?$/i.test(window.location.pathname)) libraryPages(VtLocalizations.startLanguage());
     // An expired or used link: the sign-in screen says so rather than just showing itself again.
-    setPendingLinkError(data.session ? null : linkError);
+    // a link's code this browser cannot exchange (asked for elsewhere, or used): say so, and drop it
+    const unusedCode = !data.session && dropUnusedLinkCode();
+    setPendingLinkError(data.session ? null : (linkError ?? (unusedCode ? 'Email link is invalid or has expired' : null)));
     signedInByAddress = (linkSession && data.session !== null) || (await completeGoogleSignInFromAddress());
     // In the shells the e-mail link and the Google stand-in come back as app links.
     await deepLinks().watch(completeSignInFromAppLink);

@@ -14,6 +14,7 @@
 // the last signed-in start and of the app's scroll, PREFIX.start.cpuprofile and PREFIX.scroll.cpuprofile,
 // for Chromium's DevTools).
 // Exits non-zero when a budget is missed. A tool to run by hand, not part of `npm test`.
+import { prepareSignInLink } from '../../e2e/sign_in_link.ts';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -247,15 +248,7 @@ async function signIn(browser: Browser, backend: Backend, appUrl: string, styles
 localStorage.setItem('CapacitorStorage.vt_setReminder', 'true');`,
   });
   const email = `benchmark.${Date.now().toString(36)}@example.com`;
-  const res = await fetch(`${backend.url}/auth/v1/otp?redirect_to=${encodeURIComponent(`${appUrl}/`)}`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, create_user: true, data: {} }),
-  });
-  if (!res.ok) throw new Error(`sign-in link not sent: ${res.status} ${await res.text()}`);
-  const mails = (await (await fetch(`${backend.url}/__dev/mailbox.json?to=${encodeURIComponent(email)}`)).json()) as Array<{ link: string }>;
-  if (!mails[0]) throw new Error('no sign-in link in the development mailbox');
-  await page.goto(mails[0].link);
+  await page.goto(await prepareSignInLink(page, backend, email, `${appUrl}/`));
   await page.waitForFunction("Object.keys(localStorage).some((k) => k.includes('auth-token'))", null, { timeout: 30_000 });
   await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 30_000 }).catch(() => {
     throw new Error(`Explore showed no story cards after signing in (${page.url()})`);

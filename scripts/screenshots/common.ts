@@ -1,6 +1,7 @@
 // What the screenshot scripts share: their options, the variants they shoot, an own local backend on a
 // fresh data folder, the app's dev server, the browser, a signed-in parent and the device store.
 // Everything started is registered with the run and stopped when it ends, also when a shot fails or on Ctrl-C.
+import { prepareSignInLink } from '../../e2e/sign_in_link.ts';
 import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -249,16 +250,7 @@ export function uniqueEmail(): string {
  * opens it from the local mailbox. Returns the address used.
  */
 export async function signIn(page: Page, backend: Backend, appUrl: string, path: string, email = uniqueEmail()): Promise<string> {
-  const redirectTo = `${appUrl}${path}`;
-  const res = await fetch(`${backend.url}/auth/v1/otp?redirect_to=${encodeURIComponent(redirectTo)}`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, create_user: true, data: {} }),
-  });
-  if (!res.ok) throw new Error(`the backend sent no sign-in link for ${email}: ${res.status} ${await res.text()}`);
-  const mails = (await (await fetch(`${backend.url}/__dev/mailbox.json?to=${encodeURIComponent(email)}`)).json()) as Array<{ link: string }>;
-  if (!mails[0]?.link) throw new Error(`no sign-in link arrived for ${email}`);
-  await page.goto(mails[0].link);
+  await page.goto(await prepareSignInLink(page, backend, email, `${appUrl}${path}`));
   return email;
 }
 

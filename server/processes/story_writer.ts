@@ -57,13 +57,18 @@ class LostClaim extends Error {
 /** Claims the next job that is due: a new one, one waiting for its retry, or one whose worker vanished. */
 export async function claimStoryJob(db: Database, leaseMs: number, token: string): Promise<ClaimedJob | null> {
   const rows = await db.query<{ request_id: string | number; attempts: number; draft: WrittenStory | string | null }>(
+    // parents in turn: the one whose last job was claimed longest ago (or never) goes first
     `with next as (
-       select request_id from public.story_jobs
-       where status in ('queued', 'running') and not_before <= now()
-         and (locked_until is null or locked_until < now())
-       order by not_before, request_id
+       select j.request_id from public.story_jobs j
+       join public.create_story_requests r on r.id = j.request_id
+       where j.status in ('queued', 'running') and j.not_before <= now()
+         and (j.locked_until is null or j.locked_until < now())
+       order by (select max(p.claimed_at) from public.story_jobs p
+                   join public.create_story_requests pr on pr.id = p.request_id
+                  where pr.user_id = r.user_id) asc nulls first,
+                j.not_before, j.request_id
        limit 1
-       for update skip locked
+       for update of j skip locked
      )
      update public.story_jobs j
      set status = 'running', attempts = j.attempts + 1, claim_token = $1::uuid, claimed_at = now(),

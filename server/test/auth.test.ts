@@ -9,12 +9,14 @@ import {
   devGoogleIdToken,
   fragmentOf,
   mailbox,
+  requestLink,
   secrets,
   signIn,
   uniqueEmail,
   userId,
   type TestBackend,
 } from './helpers.ts';
+import { TEST_EMAIL_INTERVAL_S, TEST_REUSE_INTERVAL_S } from './backend_info.ts';
 
 describe.each(backends())('auth on $name', (b: TestBackend) => {
   const refresh = (token: string) =>
@@ -94,30 +96,56 @@ describe.each(backends())('auth on $name', (b: TestBackend) => {
     if (!accepted) expect(error?.status).toBe(400);
   });
 
-  it('lists the mailbox newest first, as JSON and as a page of links', async () => {
+  it('sends one link per address per window, and a new link voids the older one', async () => {
     const email = uniqueEmail('twice');
-    for (let i = 0; i < 2; i++) await anonClient(b).auth.signInWithOtp({ email });
+    expect((await anonClient(b).auth.signInWithOtp({ email })).error).toBeNull();
+    const again = await fetch(`${b.url}/auth/v1/otp`, {
+      method: 'POST',
+      headers: { apikey: b.anonKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    expect(again.status).toBe(429);
+    const wait = Number(again.headers.get('retry-after'));
+    expect(wait).toBeGreaterThanOrEqual(1);
+    expect(wait).toBeLessThanOrEqual(TEST_EMAIL_INTERVAL_S);
+    expect(await again.json()).toEqual({
+      code: 429,
+      error_code: 'over_email_send_rate_limit',
+      msg: `For security purposes, you can only request this after ${wait} seconds.`,
+    });
+    // the address is what is limited: another one gets its link at once
+    expect((await anonClient(b).auth.signInWithOtp({ email: uniqueEmail('other') })).error).toBeNull();
+    await requestLink(anonClient(b), email);
     const mails = await mailbox(b, email);
     expect(mails).toHaveLength(2);
     expect(mails[0].id).toBeGreaterThan(mails[1].id);
     const page = await (await fetch(`${b.url}/__dev/mailbox`)).text();
     expect(page).toContain(mails[0].link.replace(/&/g, '&amp;'));
-    // both links are live until used; the older one still signs in
-    expect((await fragmentOf(mails[1].link)).get('access_token')).toBeTruthy();
+    expect((await fragmentOf(mails[1].link)).get('error_code')).toBe('otp_expired');
+    expect((await fragmentOf(mails[0].link)).get('access_token')).toBeTruthy();
   });
 
-  it('lets the Google stand-in redirect only to allowed addresses', async () => {
+  it('lets the Google stand-in redirect only to allowed addresses, and only from its chooser', async () => {
     const chooser = await fetch(`${b.url}/__dev/google?redirect_to=${encodeURIComponent('http://127.0.0.1:5173/auth')}`);
     const page = await chooser.text();
     expect(page).toContain('<title>Choose an account</title>');
     expect(page).toContain('alex.parent@example.com');
-    const choose = (redirectTo: string) =>
-      fetch(`${b.url}/__dev/google`, { method: 'POST', body: new URLSearchParams({ email: 'alex.parent@example.com', redirect_to: redirectTo }), redirect: 'manual' });
-    const ok = await choose('quilloapp://quillo.app/Explore');
+    const formToken = async () => /name="form" value="([^"]+)"/.exec(await (await fetch(`${b.url}/__dev/google`)).text())![1];
+    const choose = (redirectTo: string, form: string) =>
+      fetch(`${b.url}/__dev/google`, {
+        method: 'POST',
+        body: new URLSearchParams({ email: 'alex.parent@example.com', redirect_to: redirectTo, form }),
+        redirect: 'manual',
+      });
+    const ok = await choose('quilloapp://quillo.app/Explore', await formToken());
     expect(ok.status).toBe(303);
     expect(ok.headers.get('location')).toMatch(/^quilloapp:\/\/quillo\.app\/Explore#id_token=[^&]+&provider=google$/);
-    const evil = await choose('https://evil.example/');
+    const evil = await choose('https://evil.example/', await formToken());
     expect(evil.headers.get('location')).toMatch(/^http:\/\/127\.0\.0\.1:5173\/?#id_token=/);
+    // a post that did not come from a chooser page, or replays one, signs nobody in
+    const used = await formToken();
+    await choose('http://127.0.0.1:5173/', used);
+    for (const form of ['', 'made-up', used]) expect((await choose('http://127.0.0.1:5173/', form)).status).toBe(403);
   });
 
   it('refuses sign-in links for unknown addresses when asked not to create users', async () => {
@@ -166,22 +194,55 @@ describe.each(backends())('auth on $name', (b: TestBackend) => {
     expect(real.error).toBeNull();
   });
 
-  it('rotates refresh tokens: a used token is refused and its reuse ends the session', async () => {
-    const c = await signIn(b, uniqueEmail('rotate'));
-    const first = (await c.auth.getSession()).data.session!;
-    const rotated = await refresh(first.refresh_token);
-    expect(rotated.status).toBe(200);
-    const next = (await rotated.json()) as { refresh_token: string; access_token: string; user: { id: string } };
-    expect(next.refresh_token).not.toBe(first.refresh_token);
-    expect(next.user.id).toBe(first.user.id);
+  describe('refresh-token reuse', () => {
+    type Session = { refresh_token: string; access_token: string; user: { id: string } };
+    const rotate = async (token: string): Promise<Session> => {
+      const res = await refresh(token);
+      expect(res.status).toBe(200);
+      return (await res.json()) as Session;
+    };
+    const start = async () => (await (await signIn(b, uniqueEmail('reuse'))).auth.getSession()).data.session!;
 
-    const reused = await refresh(first.refresh_token);
-    expect(reused.status).toBe(400);
-    expect(await reused.json()).toMatchObject({ msg: 'Invalid Refresh Token: Refresh Token Not Found' });
-    // the reuse revoked the session, so even the newest token is gone
-    expect((await refresh(next.refresh_token)).status).toBe(400);
-    const unknown = await refresh('not-a-token');
-    expect(unknown.status).toBe(400);
+    it('answers a retried refresh (its answer was lost) with the active session, even after the interval', async () => {
+      const first = await start();
+      const next = await rotate(first.refresh_token);
+      expect(next.refresh_token).not.toBe(first.refresh_token);
+      await new Promise((r) => setTimeout(r, TEST_REUSE_INTERVAL_S * 1000 + 300));
+      // the parent of the active token: the same active token again, nothing revoked
+      const retried = await rotate(first.refresh_token);
+      expect(retried.refresh_token).toBe(next.refresh_token);
+      expect(retried.user.id).toBe(first.user.id);
+      const user = await fetch(`${b.url}/auth/v1/user`, { headers: { apikey: b.anonKey, authorization: `Bearer ${retried.access_token}` } });
+      expect(user.status).toBe(200);
+      expect((await rotate(next.refresh_token)).refresh_token).not.toBe(next.refresh_token);
+    });
+
+    it('keeps two tabs signed in: both refresh with one token, then each goes on', async () => {
+      const shared = await start();
+      const [a, c] = await Promise.all([refresh(shared.refresh_token), refresh(shared.refresh_token)]);
+      expect([a.status, c.status]).toEqual([200, 200]);
+      const [tabA, tabB] = (await Promise.all([a.json(), c.json()])) as Session[];
+      // two refreshes at once rotate once: both tabs hold the same active token
+      expect(tabA.refresh_token).toBe(tabB.refresh_token);
+      const later = await rotate(tabA.refresh_token);
+      // the other tab's copy is now the parent of the active token: still answered
+      expect((await rotate(tabB.refresh_token)).refresh_token).toBe(later.refresh_token);
+    });
+
+    it('answers any reuse within the interval, and ends the session on older reuse', async () => {
+      const t0 = await start();
+      const t1 = await rotate(t0.refresh_token);
+      const t2 = await rotate(t1.refresh_token);
+      // t0 is not the parent of the active t2, but it was used moments ago
+      expect((await rotate(t0.refresh_token)).refresh_token).toBe(t2.refresh_token);
+      await new Promise((r) => setTimeout(r, TEST_REUSE_INTERVAL_S * 1000 + 300));
+      const stolen = await refresh(t0.refresh_token);
+      expect(stolen.status).toBe(400);
+      expect(await stolen.json()).toMatchObject({ error_code: 'refresh_token_already_used', msg: 'Invalid Refresh Token: Already Used' });
+      // the whole session ended: the active token too
+      expect((await refresh(t2.refresh_token)).status).toBe(400);
+      expect((await refresh('not-a-token')).status).toBe(400);
+    });
   });
 
   it('refreshes through supabase-js and keeps the user', async () => {
@@ -206,6 +267,11 @@ describe.each(backends())('auth on $name', (b: TestBackend) => {
     expect((await other.auth.getUser()).error).toBeNull();
     expect((await other.auth.signOut()).error).toBeNull();
     expect((await refresh(otherSession.refresh_token)).status).toBe(400);
+    // as on a hosted project, the access token itself lives out its hour on REST (a stateless JWT)
+    const rest = await fetch(`${b.url}/rest/v1/stories?select=id&limit=1`, {
+      headers: { apikey: b.anonKey, authorization: `Bearer ${otherSession.access_token}` },
+    });
+    expect(rest.status).toBe(200);
   });
 
   it('answers /settings and refuses /user without a token', async () => {

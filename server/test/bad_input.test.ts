@@ -122,10 +122,10 @@ describe.each(backends())('bad input on $name', (b: TestBackend) => {
     ['an unsigned token', async () => `${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${Buffer.from('{"role":"service_role"}').toString('base64url')}.`],
     ['a tampered token', async () => { const [h, , s] = token.split('.'); return `${h}.${Buffer.from(JSON.stringify({ role: 'service_role', sub: uid })).toString('base64url')}.${s}`; }],
     ['garbage', async () => 'not.a.jwt'],
-  ])('refuses %s with 401 PGRST301', async (_label, make) => {
+  ])('refuses %s with 401 (PGRST303 when expired, else PGRST301)', async (label, make) => {
     const res = await rest('stories?select=id&limit=1', {}, await make());
     expect(res.status).toBe(401);
-    expect(await res.json()).toMatchObject({ code: 'PGRST301' });
+    expect(await res.json()).toMatchObject(label === 'an expired token' ? { code: 'PGRST303', message: 'JWT expired' } : { code: 'PGRST301' });
     const auth = await fetch(`${b.url}/auth/v1/user`, { headers: { apikey: b.anonKey, authorization: `Bearer ${await make()}` } });
     expect(auth.status).toBe(403);
   });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import postgres from 'postgres';
 import type { TestProject } from 'vitest/node';
 import { startBackend, type RunningBackend } from '../app.ts';
-import type { TestBackend } from './backend_info.ts';
+import { TEST_EMAIL_INTERVAL_S, TEST_REUSE_INTERVAL_S, type TestBackend } from './backend_info.ts';
 
 async function wipe(url: string): Promise<void> {
   const sql = postgres(url, { max: 1, onnotice: () => {} });
@@ -27,7 +27,16 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const log = process.env.QUILLO_TEST_LOG ? (line: string) => console.log(line) : undefined;
   const start = async (name: TestBackend['name'], databaseUrl?: string): Promise<TestBackend> => {
     const dir = mkdtempSync(join(tmpdir(), `quillo-backend-${name}-`));
-    const backend = await startBackend({ port: 0, dataDir: dir, databaseUrl, log, processes });
+    // short auth windows, so that tests can see them pass (the defaults are 60 s and 10 s)
+    const backend = await startBackend({
+      port: 0,
+      dataDir: dir,
+      databaseUrl,
+      log,
+      processes,
+      emailMaxFrequencySeconds: TEST_EMAIL_INTERVAL_S,
+      refreshTokenReuseIntervalSeconds: TEST_REUSE_INTERVAL_S,
+    });
     started.push({ backend, dir });
     return { name, url: backend.url, anonKey: backend.anonKey, serviceRoleKey: backend.serviceRoleKey, dataDir: dir };
   };

@@ -55,7 +55,10 @@ export async function fragmentOf(link: string, init?: RequestInit): Promise<URLS
 
 /** An ID token from the development Google stand-in for the given address. */
 export async function devGoogleIdToken(b: TestBackend, email: string, nonce?: string): Promise<string> {
-  const body = new URLSearchParams({ email, redirect_to: 'http://127.0.0.1:5173/', nonce: nonce ?? '' });
+  // the chooser's page hands out the one-time form token its forms carry
+  const chooser = await (await fetch(`${b.url}/__dev/google`)).text();
+  const form = /name="form" value="([^"]+)"/.exec(chooser)?.[1] ?? '';
+  const body = new URLSearchParams({ email, redirect_to: 'http://127.0.0.1:5173/', nonce: nonce ?? '', form });
   const fragment = await fragmentOf(`${b.url}/__dev/google`, { method: 'POST', body });
   const token = fragment.get('id_token');
   if (!token) throw new Error('the Google stand-in gave no id_token');
@@ -77,11 +80,7 @@ export async function signIn(
     if (error) throw error;
     return c;
   }
-  const { error } = await c.auth.signInWithOtp({
-    email,
-    options: { emailRedirectTo: 'http://127.0.0.1:5173/Explore', shouldCreateUser: true },
-  });
-  if (error) throw error;
+  await requestLink(c, email);
   const [mail] = await mailbox(b, email);
   if (!mail) throw new Error(`no mail for ${email}`);
   const fragment = await fragmentOf(mail.link);
@@ -91,6 +90,27 @@ export async function signIn(
   const session = await c.auth.setSession({ access_token: accessToken, refresh_token: refreshToken });
   if (session.error) throw session.error;
   return c;
+}
+
+/** Asks for a sign-in link; a second one to the same address waits out the backend's window. */
+export async function requestLink(c: SupabaseClient, email: string, redirectTo = 'http://127.0.0.1:5173/Explore'): Promise<void> {
+  for (;;) {
+    const { error } = await c.auth.signInWithOtp({ email, options: { emailRedirectTo: redirectTo, shouldCreateUser: true } });
+    if (!error) return;
+    if (error.status !== 429) throw error;
+    const wait = Number(/after (\d+) seconds/.exec(error.message)?.[1] ?? 1);
+    await new Promise((r) => setTimeout(r, wait * 1000 + 50));
+  }
+}
+
+/** Session storage in memory, for clients that keep a PKCE verifier between calls. */
+export function memoryStorage(): { getItem(k: string): string | null; setItem(k: string, v: string): void; removeItem(k: string): void } {
+  const items = new Map<string, string>();
+  return {
+    getItem: (k) => items.get(k) ?? null,
+    setItem: (k, v) => void items.set(k, v),
+    removeItem: (k) => void items.delete(k),
+  };
 }
 
 /** The id of the client's signed-in user. */

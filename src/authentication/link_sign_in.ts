@@ -22,10 +22,26 @@ export function takePendingLinkError(): string | null {
   return message;
 }
 
-/** Whether the page was opened with an e-mail link's session in its fragment (read before the client takes it). */
+/**
+ * Whether the page was opened from an e-mail link: its one-time code in the query (PKCE) or a session
+ * in the fragment (read before the client takes it).
+ */
 export function addressCarriesLinkSession(href: string = window.location.href): boolean {
-  const hash = new URL(href).hash.replace(/^#/, '');
-  return hash !== '' && new URLSearchParams(hash).has('access_token');
+  const url = new URL(href);
+  const hash = url.hash.replace(/^#/, '');
+  return url.searchParams.has('code') || (hash !== '' && new URLSearchParams(hash).has('access_token'));
+}
+
+/**
+ * Takes a sign-in link's code out of the address when the client could not use it (the link was
+ * opened in another browser than the one that asked for it, or was used already).
+ */
+export function dropUnusedLinkCode(): boolean {
+  const url = new URL(window.location.href);
+  if (!url.searchParams.has('code')) return false;
+  url.searchParams.delete('code');
+  window.history.replaceState(window.history.state, '', url.href);
+  return true;
 }
 
 /**

@@ -12,6 +12,21 @@ export const createFailedText: Texts = {
   hi: 'आपका अनुरोध नहीं पहुँचा। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
 };
 
+/** Shown when the backend refuses a request because this parent already has the most stories being written. */
+export const tooManyOpenRequestsText: Texts = {
+  en: 'Several of your stories are still being written. Please wait until one is ready, then ask again.',
+  ar: 'ما زالت عدة قصص لك قيد الكتابة. يُرجى الانتظار حتى تجهز إحداها، ثم اطلب مرة أخرى.',
+  fr: "Plusieurs de vos histoires sont encore en cours d'écriture. Attendez qu'une soit prête, puis réessayez.",
+  es: 'Todavía se están escribiendo varios de tus cuentos. Espera a que uno esté listo y vuelve a pedirlo.',
+  zh_Hans: '您有几个故事仍在编写中。请等其中一个完成后再提出请求。',
+  hi: 'आपकी कई कहानियाँ अभी लिखी जा रही हैं। कृपया किसी एक के तैयार होने तक रुकें, फिर दोबारा अनुरोध करें।',
+};
+
+/** The backend's refusal of a request while the parent's earlier ones are still being written. */
+export function isTooManyOpenRequests(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'PT429';
+}
+
 /** The story being made shows up in My stories; the text is the same in every language. */
 export const kStoryOnItsWay = 'Your story  is being created for you';
 

@@ -13,7 +13,7 @@ import { VantorRadioButton } from '../vantor/vantor_radio_button.tsx';
 import { override, textStyleToCss, useVantorTheme, type OverrideOptions, type TextStyle, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { CreateModel, kContextMaxLength } from './create_model.ts';
-import { createFailedText, kStoryOnItsWay, textIn } from './create_texts.ts';
+import { createFailedText, isTooManyOpenRequests, kStoryOnItsWay, textIn, tooManyOpenRequestsText } from './create_texts.ts';
 import './create_widget.css';
 
 export { CreateModel } from './create_model.ts';
@@ -62,7 +62,9 @@ export function CreateWidget(): ReactNode {
       model.setCreatedRequest(row);
     } catch (error) {
       console.error('Story request not stored: ' + describeError(error));
-      showSnackBar({ message: textIn(createFailedText, t.languageCode), durationMs: 6000, backgroundColor: theme.error, textColor: ERROR_TEXT });
+      // what was typed stays in the form, so the parent can send it later
+      const text = isTooManyOpenRequests(error) ? tooManyOpenRequestsText : createFailedText;
+      showSnackBar({ message: textIn(text, t.languageCode), durationMs: 6000, backgroundColor: theme.error, textColor: ERROR_TEXT });
       return;
     }
     showSnackBar({ message: kStoryOnItsWay, durationMs: 4000, textColor: theme.primaryText, backgroundColor: theme.primary });

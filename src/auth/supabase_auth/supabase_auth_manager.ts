@@ -67,6 +67,13 @@ export class SupabaseAuthManager {
     for (const [key, value] of new URLSearchParams(url.search)) if (!params.has(key)) params.set(key, value);
     const error = params.get('error_description') ?? params.get('error');
     if (error) throw new SignInLinkError(error, params.get('error_code'));
+    const code = params.get('code');
+    if (code) {
+      // PKCE: the verifier this app kept when it asked for the link completes the exchange
+      const { error: exchangeError } = await this.getClient().auth.exchangeCodeForSession(code);
+      if (exchangeError) throw exchangeError;
+      return true;
+    }
     const accessToken = params.get('access_token');
     const refreshToken = params.get('refresh_token');
     if (!accessToken || !refreshToken) return false;

@@ -208,9 +208,12 @@ describe.each(testBackends())('data and auth layer on $name', (b: TestBackend) =
 
   it('signs in with a Google ID token from the development stand-in', async () => {
     const email = freshEmail('google');
+    // the chooser's page carries the one-time token its forms post back
+    const chooser = await (await fetch(`${b.url}/__dev/google`)).text();
+    const form = /name="form" value="([^"]+)"/.exec(chooser)?.[1] ?? '';
     const res = await fetch(`${b.url}/__dev/google`, {
       method: 'POST',
-      body: new URLSearchParams({ email, redirect_to: 'http://127.0.0.1:5173/', nonce: '' }),
+      body: new URLSearchParams({ email, redirect_to: 'http://127.0.0.1:5173/', nonce: '', form }),
       redirect: 'manual',
     });
     const idToken = new URLSearchParams(new URL(res.headers.get('location') ?? '').hash.slice(1)).get('id_token');

@@ -34,7 +34,8 @@ export class SupaVantor {
     const client = createClient(options.url, options.anonKey, {
       db: { schema: 'public' },
       auth: {
-        flowType: 'implicit',
+        // PKCE: a sign-in link carries a one-time code that only this app (holding the verifier) can exchange
+        flowType: 'pkce',
         persistSession: true,
         storage: options.storage ?? defaultSessionStorage(),
         autoRefreshToken: true,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-// The client as the browser build starts it: session from the e-mail link's fragment, kept in
-// localStorage, restored on the next start.
+// The client as the browser build starts it: the e-mail link's one-time code exchanged (PKCE) for a
+// session, kept in localStorage, restored on the next start.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentUserUid, setCurrentUser } from '../../auth/base_auth_user_provider.ts';
 import { quilloSupabaseUserStream } from '../../auth/supabase_auth/supabase_user_provider.ts';
@@ -25,13 +25,15 @@ describe.each(testBackends())('browser start-up on $name', (b: TestBackend) => {
     expect(error).toBeNull();
     await SupaVantor.dispose();
 
-    // the link's redirect opens the app with the session in the fragment
+    // the link's redirect opens the app with a one-time code, no tokens, in the address
     const redirect = new URL(await signInRedirect(b, email));
-    window.history.replaceState(null, '', `/Explore${redirect.hash}`);
+    expect(redirect.hash).toBe('');
+    expect(redirect.searchParams.get('code')).toBeTruthy();
+    window.history.replaceState(null, '', `/Explore${redirect.search}`);
     await start();
     const { data } = await SupaVantor.client.auth.getSession();
     expect(data.session?.user.email).toBe(email);
-    expect(window.location.hash).toBe('');
+    expect(window.location.search).toBe('');
     expect(Object.keys(window.localStorage).some((key) => key.endsWith('-auth-token'))).toBe(true);
     const uid = data.session!.user.id;
     await SupaVantor.dispose();

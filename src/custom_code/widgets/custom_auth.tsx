@@ -4,6 +4,7 @@ import { takePendingLinkError } from '../../authentication/link_sign_in.ts';
 import { supabaseAuthStates } from '../../auth/supabase_auth/auth_states.ts';
 import { authManager } from '../../auth/supabase_auth/supabase_auth_manager.ts';
 import { showSnackBar } from '../../components/snack_bar.tsx';
+import { linkRateLimitMessage } from './sign_in_texts.ts';
 import { deepLinkUrl } from '../../platform/deep_links/settings.ts';
 import { googleSignIn } from '../../platform/google_sign_in/index.ts';
 import { isNativePlatform } from '../../platform/registry.ts';
@@ -100,7 +101,9 @@ export function CustomAuth(): ReactNode {
       await authManager().sendEmailSignInLink({ email: address, redirectTo: emailRedirectTo() });
       if (mounted.current) showSnackBar({ message: t.getText('n5ogl6gv'), action: { label: 'ok' } });
     } catch (error) {
-      if (isAuthApiError(error)) errorSnackBar(error.message);
+      const wait = linkRateLimitMessage(error, t.languageCode);
+      if (wait) errorSnackBar(wait);
+      else if (isAuthApiError(error)) errorSnackBar(error.message);
       else errorSnackBar(`Failed: ${error instanceof Error ? error.message : String(error)}`);
     }
   };

@@ -1,0 +1,64 @@
+// The one PostgreSQL adapter (postgres.js), for the backend and for the standalone worker.
+import postgres from 'postgres';
+import type { Database, Row, Sql, TransactionOptions } from './db.ts';
+
+export interface PostgresDatabase extends Database {
+  readonly kind: 'postgres';
+  /** Runs a script of several statements without parameters, in one transaction. */
+  script(text: string, setup?: { apiUrl?: string }): Promise<void>;
+}
+
+export function openPostgresDatabase(url: string, options: { max?: number; applicationName?: string } = {}): PostgresDatabase {
+  const sql = postgres(url, {
+    max: options.max ?? 10,
+    prepare: false,
+    onnotice: () => {},
+    connection: { TimeZone: 'UTC', ...(options.applicationName ? { application_name: options.applicationName } : {}) },
+    // Values in and out as PGlite has them, so that code runs alike on both: bigint as number,
+    // strings bound to json and timestamp parameters passed on as the text they are.
+    types: {
+      bigint: { to: 20, from: [20], serialize: (x: unknown) => String(x), parse: (x: string) => Number(x) },
+      json: {
+        to: 114,
+        from: [114, 3802],
+        serialize: (x: unknown) => (typeof x === 'string' ? x : JSON.stringify(x)),
+        parse: (x: string) => JSON.parse(x) as unknown,
+      },
+      date: {
+        to: 1184,
+        from: [1082, 1114, 1184],
+        serialize: (x: unknown) => (x instanceof Date ? x.toISOString() : String(x)),
+        parse: (x: string) => new Date(x),
+      },
+    },
+  });
+  const wrap = (s: postgres.Sql | postgres.TransactionSql): Sql => ({
+    async query<T extends Row = Row>(text: string, params?: readonly unknown[]) {
+      // postgres.js wants its own parameter type; plain JSON-able values are what callers pass
+      const rows = await s.unsafe(text, (params ?? []) as postgres.ParameterOrJSON<never>[]);
+      return rows as unknown as T[];
+    },
+  });
+  const top = wrap(sql);
+  return {
+    kind: 'postgres',
+    query: top.query,
+    async transaction<T>(fn: (tx: Sql) => Promise<T>, opts?: TransactionOptions) {
+      return (await sql.begin(async (tx) => {
+        if (opts?.statementTimeoutMs) {
+          await tx.unsafe(`select set_config('statement_timeout', $1, true)`, [String(Math.round(opts.statementTimeoutMs))]);
+        }
+        return fn(wrap(tx));
+      })) as T;
+    },
+    async script(text: string, setup?: { apiUrl?: string }) {
+      await sql.begin(async (tx) => {
+        if (setup?.apiUrl) await tx.unsafe(`select set_config('quillo.api_url', $1, true)`, [setup.apiUrl]);
+        await tx.unsafe(text);
+      });
+    },
+    async close() {
+      await sql.end({ timeout: 5 });
+    },
+  };
+}
