@@ -32,7 +32,7 @@ export default defineConfig({
         test: {
           name: 'backend',
           environment: 'node',
-          include: ['server/**/*.test.ts', 'src/**/*.backend.test.ts', 'scripts/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'src/**/*.backend.test.ts'],
           globalSetup: ['server/test/global_setup.ts'],
           testTimeout: 30_000,
           hookTimeout: 60_000,

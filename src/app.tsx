@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
+import { attachAppLinkNavigator } from './story/app_links.ts';
 import { jwtTokenStream, quilloSupabaseUserStream } from './auth/supabase_auth/auth_util.ts';
 import { MyAppContext, type MyAppValue } from './vantor/app_root.ts';
 import {
@@ -19,6 +20,9 @@ export function MyApp(): ReactNode {
   const [locale, setLocaleState] = useState<Locale | null>(() => VtLocalizations.getStoredLocale());
   const [themeMode, setThemeModeState] = useState<ThemeMode>(() => VantorTheme.themeMode);
   const [router] = useState(() => createRouter(AppStateNotifier.instance, appRoutes));
+
+  // Story links and tapped messages open on top of whatever shows, so Back returns there.
+  useEffect(() => attachAppLinkNavigator((location) => void router.navigate(location, { state: { vtDepth: 1 } })), [router]);
 
   useEffect(() => {
     const notifier = AppStateNotifier.instance;

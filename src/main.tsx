@@ -20,6 +20,8 @@ import {
 } from './authentication/link_sign_in.ts';
 import { registerForPushAfterLinkSignIn } from './custom_code/widgets/push_registration.ts';
 import { deepLinks } from './platform/deep_links/index.ts';
+import { pushTokenService } from './platform/push_token/index.ts';
+import { openInApp, storyLocationOfAppLink, storyLocationOfMessage } from './story/app_links.ts';
 import { MyApp } from './app.tsx';
 import { VtLocalizations } from './vantor/internationalization.tsx';
 import { VantorTheme } from './vantor/vantor_theme.tsx';
@@ -65,7 +67,16 @@ async function main(): Promise<void> {
     setPendingLinkError(data.session ? null : (linkError ?? (unusedCode ? 'Email link is invalid or has expired' : null)));
     signedInByAddress = (linkSession && data.session !== null) || (await completeGoogleSignInFromAddress());
     // In the shells the e-mail link and the Google stand-in come back as app links.
-    await deepLinks().watch(completeSignInFromAppLink);
+    // A link to a story, or a tapped message about one, opens it.
+    await deepLinks().watch((link) => {
+      const story = storyLocationOfAppLink(link);
+      if (story === null) return completeSignInFromAppLink(link);
+      openInApp(story);
+    });
+    pushTokenService().onMessageOpened((data) => {
+      const story = storyLocationOfMessage(data);
+      if (story !== null) openInApp(story);
+    });
   }
   await Promise.all([firebase, notifications]);
   if (await updated) return;

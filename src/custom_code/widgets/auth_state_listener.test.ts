@@ -4,6 +4,9 @@ import type { PushTokenService } from '../../platform/push_token/index.ts';
 import { handleAuthState, watchTokenRefresh, type AuthStateListenerDeps } from './auth_state_listener.ts';
 
 class FakePushToken implements PushTokenService {
+  onMessageOpened(): () => void {
+    return () => {};
+  }
   readonly calls: string[] = [];
   token: string | null = 'device-token';
   permission = true;

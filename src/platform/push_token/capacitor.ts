@@ -27,4 +27,12 @@ export class NativePushTokenService implements PushTokenService {
     const handle = FirebaseMessaging.addListener('tokenReceived', ({ token }) => listener(token));
     return () => void handle.then((h) => h.remove());
   }
+
+  onMessageOpened(listener: (data: Readonly<Record<string, unknown>>) => void): () => void {
+    const handle = FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
+      const data: unknown = notification.data;
+      listener(typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {});
+    });
+    return () => void handle.then((h) => h.remove());
+  }
 }

@@ -12,6 +12,8 @@ export interface PushTokenService {
   getToken(): Promise<string | null>;
   /** Calls `listener` with every new token; returns the function that stops it. */
   onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Calls `listener` with the data of each push message the user taps; returns the function that stops it. */
+  onMessageOpened(listener: (data: Readonly<Record<string, unknown>>) => void): () => void;
 }
 
 export const pushTokenService = defineService<PushTokenService>('pushToken', {

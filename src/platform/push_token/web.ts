@@ -59,4 +59,9 @@ export class WebPushTokenService implements PushTokenService {
     // The web SDK has no refresh event: a changed token is picked up by getToken at the next sign-in.
     return () => {};
   }
+
+  onMessageOpened(): () => void {
+    // On the web a tapped message is the service worker's to open.
+    return () => {};
+  }
 }
