@@ -28,7 +28,7 @@ describe.each(backends())('processes on $name', (b) => {
     const upsert = await parent.from('notifications').upsert({ user_id: uid, fcm_token: token }, { onConflict: 'user_id' });
     expect(upsert.error).toBeNull();
     const started = Date.now();
-    const insert = await parent.from('create_story_requests').insert({ user_id: uid, context: 'A teddy bear named Timmy', language: 'es', age: '3-6 años' }).select();
+    const insert = await parent.from('create_story_requests').insert({ user_id: uid, context: 'Un osito de peluche llamado Timmy', language: 'es', age: '3-6 años' }).select();
     expect(insert.error).toBeNull();
 
     // listed at once, as being written

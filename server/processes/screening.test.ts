@@ -4,11 +4,11 @@ import { ageBandOf, cleanContext } from './story_types.ts';
 
 describe('unsuitable word screen', () => {
   it.each([
-    ['en', 'The fox was KILLED in the war.', ['kill*', 'war']],
+    ['en', 'The fox was KILLED in the war.', ['kill', 'war']],
     ['en', 'Hello, said the shell to the shelf of hellebores.', []],
-    ['fr', 'Il y avait du sang et un couteau.', ['sang', 'couteau*']],
+    ['fr', 'Il y avait du sang et un couteau.', ['sang', 'couteau']],
     ['fr', 'Une larme coula, puis un con… non, un cône.', ['con']],
-    ['es', 'Una pistola y mucha sangre.', ['pistola*', 'sangre*']],
+    ['es', 'Una pistola y mucha sangre.', ['pistola', 'sangre']],
     ['ar', 'وسال الدم والدماء', ['دم', 'دماء']],
     ['ar', 'قطة كبيرة تمشي على قدم صغيرة', []],
     ['hi', 'जंगल में बंदूक और खून था', ['बंदूक', 'खून']],

@@ -13,6 +13,8 @@ export interface StoryBrief {
   context: string;
   /** Varies the offline engine's choices from request to request; stable for one request. */
   seed: number;
+  /** Plots and heroes the same user got lately, most recent first: the offline engine avoids them. */
+  avoid?: { plots: readonly string[]; heroes: readonly string[] };
 }
 
 export interface WrittenStory {
@@ -20,6 +22,11 @@ export interface WrittenStory {
   summary: string;
   /** Plain text, paragraphs separated by blank lines. */
   content: string;
+  /** Which plot and hero the story was built from, when the engine knows (kept so the next ones differ). */
+  plot?: string;
+  hero?: string;
+  /** The writer's own note at the end of the summary (what was left out and why); never screened. */
+  note?: string;
 }
 
 export interface StoryEngine {

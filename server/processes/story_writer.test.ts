@@ -82,7 +82,7 @@ describe('story writer', () => {
     const [story] = await storiesOf(request);
     expect(story.id).toBe(opened.id);
     expect(story).toMatchObject({ status: 'completed', language: 'fr', user_id: user });
-    expect(story.content).toContain('un petit chat');
+    expect(story.content).toMatch(/\bchats?\b/);
     expect(story.cover_url).toBe(`http://127.0.0.1:54321/storage/v1/object/public/covers/users/${user}/${story.id}.svg`);
     expect(story.audio_url).toBe(`http://127.0.0.1:54321/storage/v1/object/public/narration/users/${user}/${story.id}.mp3`);
     expect(existsSync(join(t.dataDir, 'storage', 'covers', 'users', user, `${story.id}.svg`))).toBe(true);

@@ -11,6 +11,7 @@ import type { PublicStorage } from '../storage.ts';
 import { composeCover } from './cover_art/index.ts';
 import { storyCover } from './cover.ts';
 import type { Narrator, SentenceTiming } from './narration.ts';
+import { screenedText } from './engines/offline_engine.ts';
 import { unsuitableWords } from './screening.ts';
 import { ageBandOf, cleanContext, isStoryLanguage, seedOf, type StoryEngine, type StoryLanguage, type WrittenStory } from './story_types.ts';
 import { FAILED_STORY, storyReadyMessage } from './texts.ts';
@@ -173,7 +174,7 @@ export class StoryWriter {
         seed: seedOf(request.id, request.created_at),
       };
       story = await this.opts.engine.write(brief);
-      const found = unsuitableWords(language, `${story.title}\n${story.summary}\n${story.content}`);
+      const found = unsuitableWords(language, screenedText(story));
       if (found.length > 0) throw new Error(`written text holds unsuitable words (${found.length})`);
       await this.stillMine(request.id, token);
       await db.query(`update public.story_jobs set draft = $3::jsonb, updated_at = now() where request_id = $1 and claim_token = $2::uuid`, [

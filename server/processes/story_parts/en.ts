@@ -3,7 +3,6 @@ import type { LanguageParts } from './parts.ts';
 
 export const en: LanguageParts = {
   stop: '.',
-  lowerAfter: ['a', 'an', 'the', 'some', 'my', 'our', 'about'],
   heroes: [
     { g: 'm', name: 'Pip', a: 'a little fox called Pip' },
     { g: 'f', name: 'Luna', a: 'a small white bunny called Luna' },
@@ -32,10 +31,6 @@ export const en: LanguageParts = {
         'Once upon a time, {place.at}, there lived {hero.a}. Every night, when the sky turned pink and then blue, {hero.name} yawned a big, big yawn.',
         'The sun is going down, down, down. {^hero.a} rubs [h:his|her] eyes. It is almost time for bed.',
         'Hush, hush. The day is done {place.at}. {^hero.a} is getting ready for sleep.',
-      ],
-      wishes: [
-        'Tonight {hero.name} is thinking of something lovely: {wish}',
-        'Before bed, {hero.name} makes a little wish: {wish}',
       ],
       before: [
         [
@@ -72,10 +67,6 @@ export const en: LanguageParts = {
         'Once upon a time, {place.at}, there lived {hero.a}. {hero.name} loved the daytime, with all its games and sunshine, but [h:he|she] loved the evening even more, because that was when the world grew quiet and kind.',
         '{^place.at}, where the evening light turned everything gold, lived {hero.a}.',
         'There was once {hero.a} who lived {place.at}. Every evening, {hero.name} took one last walk before bed, to see what the day had left behind.',
-      ],
-      wishes: [
-        'That evening, {hero.name} had been dreaming about something wonderful: {wish}',
-        '{hero.name} had a favourite daydream, and tonight it felt closer than ever: {wish}',
       ],
       before: [
         [
@@ -122,10 +113,6 @@ export const en: LanguageParts = {
         'Far from the busy towns, {place.at}, lived {hero.a}. {hero.name} was known for two things: a head full of questions and a heart full of kindness. Each evening, when the light turned the colour of honey, {hero.name} liked to explore just a little further than the day before.',
         'There are places where the evenings seem longer and softer than anywhere else, and {place.the} was one of them. That is where {hero.a} lived, in a cosy home that smelled of warm bread and wild mint.',
         '{^hero.a} lived {place.at}, and everyone agreed that {hero.name} was the most curious creature for miles around. [h:He|She] could never pass a puddle without wondering how deep it was, or a cloud without wondering where it was going.',
-      ],
-      wishes: [
-        'For days, {hero.name} had been thinking about one thing in particular, and that evening it was on [h:his|her] mind again: {wish}',
-        'Lately {hero.name} had been daydreaming about something wonderful: {wish}',
       ],
       before: [
         [

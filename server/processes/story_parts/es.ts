@@ -3,7 +3,6 @@ import type { LanguageParts } from './parts.ts';
 
 export const es: LanguageParts = {
   stop: '.',
-  lowerAfter: ['un', 'una', 'unos', 'unas', 'el', 'la', 'los', 'las', 'mi', 'mis', 'nuestro', 'nuestra'],
   heroes: [
     { g: 'm', name: 'Pip', a: 'un zorrito llamado Pip' },
     { g: 'f', name: 'Luna', a: 'una conejita blanca llamada Luna' },
@@ -32,10 +31,6 @@ export const es: LanguageParts = {
         'Había una vez, {place.at}, {hero.a}. Cada noche, cuando el cielo se ponía rosa y luego azul, {hero.name} bostezaba un bostezo muy, muy grande.',
         'El sol baja, baja, baja. {^hero.a} se frota los ojitos. Ya casi es hora de dormir.',
         'Shhh, shhh. El día se ha acabado. {^hero.a} se prepara para dormir.',
-      ],
-      wishes: [
-        'Esta noche, {hero.name} piensa en algo muy bonito: {wish}',
-        'Antes de dormir, {hero.name} pide un pequeño deseo: {wish}',
       ],
       before: [
         [
@@ -73,10 +68,6 @@ export const es: LanguageParts = {
         '{^place.at}, donde la luz de la tarde lo volvía todo dorado, vivía {hero.a}.',
         'Había una vez {hero.a} que vivía {place.at}. Cada tarde, antes de ir a la cama, {hero.name} daba un último paseo para ver qué había dejado el día a su paso.',
       ],
-      wishes: [
-        'Esa tarde, {hero.name} había estado soñando con algo maravilloso: {wish}',
-        '{hero.name} tenía un sueño favorito, y esa noche lo sentía más cerca que nunca: {wish}',
-      ],
       before: [
         [
           'Justo cuando apareció la primera estrella, {hero.name} se encontró con {friend.a}. —Buenas noches —dijo {friend.the}—. ¿Quieres pasear conmigo?\n\n{hero.name} asintió muy [h:contento|contenta], y empezaron el paseo.',
@@ -92,7 +83,7 @@ export const es: LanguageParts = {
         {
           title: ['La cesta de moras de {hero.name}'],
           summary: ['{hero.name} encuentra una cesta de moras dulces y descubre que, si las comparte con {friend.the}, la tarde es todavía más dulce.'],
-          text: 'Debajo de un arbusto, {hero.name} encontró una cesta llena de moras dulces. «¡Todas para mí!», pensó, y le sonaron las tripas.\n\nPero entonces {hero.name} vio que {friend.the} no tenía nada que comer. {hero.name} miró las moras. Luego miró a {friend.the}. Y le ofreció la cesta. —Vamos a compartirlas —dijo {hero.name}.\n\n{hero.name} y {friend.the} se sentaron juntos y se comieron las moras una a una: una para ti, una para mí, una para ti, una para mí. ¡Y cómo se rieron cuando el jugo les dejó la nariz de color morado!\n\n—Las moras saben mejor cuando se comparten —dijo {friend.the}. Y era verdad. La cesta estaba medio vacía, pero el corazón de {hero.name} estaba el doble de lleno.',
+          text: 'Debajo de un arbusto, {hero.name} encontró una cesta llena de moras dulces. «¡Todas para mí!», pensó, y le sonaron las tripas.\n\nPero entonces {hero.name} vio que {friend.the} no tenía nada que comer. {hero.name} miró las moras. Luego miró {friend.to}. Y le ofreció la cesta. —Vamos a compartirlas —dijo {hero.name}.\n\n{hero.name} y {friend.the} se sentaron juntos y se comieron las moras una a una: una para ti, una para mí, una para ti, una para mí. ¡Y cómo se rieron cuando el jugo les dejó la nariz de color morado!\n\n—Las moras saben mejor cuando se comparten —dijo {friend.the}. Y era verdad. La cesta estaba medio vacía, pero el corazón de {hero.name} estaba el doble de lleno.',
         },
         {
           title: ['{hero.name} espera a la flor de luna'],
@@ -102,12 +93,12 @@ export const es: LanguageParts = {
         {
           title: ['{hero.name} y los sonidos de la noche'],
           summary: ['{hero.name} oye sonidos extraños en la oscuridad y descubre con {friend.the} que la noche está llena de amigos.'],
-          text: 'Cuando el cielo se fue oscureciendo, {hero.name} oyó un sonido. ¡Uuh, uuh! Se quedó quiet[h:o|a]. Luego otro sonido. ¡Croac, croac! Y otro más. ¡Fssss, fssss!\n\n—¿Qué es eso? —susurró {hero.name}, muy pegadit[h:o|a] a {friend.the}.\n\n—Vamos a verlo juntos —dijo {friend.the}.\n\n{hero.name} y {friend.the} se acercaron de puntillas. Uuh, uuh era solo un búho en una rama, que decía buenas noches. Croac, croac era solo una rana, que cantaba junto al agua. Fssss, fssss era solo el viento, que barría las hojas como una escoba.\n\n{hero.name} se rio bajito. —La noche no da nada de miedo —dijo—. Solo está llena de vecinos que se preparan para dormir.\n\n—Y ser valiente —dijo {friend.the}— es dar un pasito para descubrirlo.',
+          text: 'Cuando el cielo se fue oscureciendo, {hero.name} oyó un sonido. ¡Uuh, uuh! Se quedó quiet[h:o|a]. Luego otro sonido. ¡Croac, croac! Y otro más. ¡Fssss, fssss!\n\n—¿Qué es eso? —susurró {hero.name}, muy pegadit[h:o|a] {friend.to}.\n\n—Vamos a verlo juntos —dijo {friend.the}.\n\n{hero.name} y {friend.the} se acercaron de puntillas. Uuh, uuh era solo un búho en una rama, que decía buenas noches. Croac, croac era solo una rana, que cantaba junto al agua. Fssss, fssss era solo el viento, que barría las hojas como una escoba.\n\n{hero.name} se rio bajito. —La noche no da nada de miedo —dijo—. Solo está llena de vecinos que se preparan para dormir.\n\n—Y ser valiente —dijo {friend.the}— es dar un pasito para descubrirlo.',
         },
       ],
       after: [
         [
-          'Luego llegó la hora de volver a casa. {hero.name} le dio las buenas noches {friend.to} y regresó por el camino, pasando junto a {place.t1} y {place.t2}. Todo estaba en calma en la oscuridad.',
+          'Luego llegó la hora de volver a casa. {hero.name} le dio las buenas noches {friend.to} y regresó por el camino, pasando junto {place.to1} y {place.t2}. Todo estaba en calma en la oscuridad.',
           'El cielo ya era azul oscuro y brillaban las primeras estrellas. —Buenas noches, [h:amigo|amiga] —dijo {friend.the}.\n\n—Buenas noches —contestó {hero.name}, y volvió a casa deprisa, con el corazón contento.',
         ],
       ],
@@ -123,14 +114,10 @@ export const es: LanguageParts = {
         'Hay lugares donde las tardes parecen más largas y más suaves que en ningún otro sitio, y {place.the} era uno de ellos. Allí vivía {hero.a}, en una casa acogedora que olía a pan caliente y a menta silvestre.',
         '{^hero.a} vivía {place.at}, y todo el mundo decía que {hero.name} era la criatura más curiosa de toda la comarca. No podía pasar junto a un charco sin preguntarse lo hondo que era, ni ver una nube sin preguntarse adónde iba.',
       ],
-      wishes: [
-        'Desde hacía días, {hero.name} pensaba en una cosa muy especial, y esa tarde volvía a pensar en ella: {wish}',
-        'Últimamente, {hero.name} soñaba despiert[h:o|a] con algo maravilloso: {wish}',
-      ],
       before: [
         [
-          'Después de cenar, {hero.name} preparó una mochila pequeña con una manzana, un farol y un ovillo de cuerda, porque nunca se sabe lo que puede traer un paseo al atardecer. Pasó junto a {place.t1}, y luego junto a {place.t2}, tarareando una cancioncilla.',
-          'Aquella tarde, el aire estaba quieto y dorado. {hero.name} caminaba despacio junto a {place.t1} y {place.t3}, fijándose en cosas que nunca había visto: una telaraña adornada con gotas de rocío, una puertecita diminuta al pie de una piedra, el olor de una lluvia que aún no había caído.',
+          'Después de cenar, {hero.name} preparó una mochila pequeña con una manzana, un farol y un ovillo de cuerda, porque nunca se sabe lo que puede traer un paseo al atardecer. Pasó junto {place.to1}, y luego junto {place.to2}, tarareando una cancioncilla.',
+          'Aquella tarde, el aire estaba quieto y dorado. {hero.name} caminaba despacio junto {place.to1} y {place.t3}, fijándose en cosas que nunca había visto: una telaraña adornada con gotas de rocío, una puertecita diminuta al pie de una piedra, el olor de una lluvia que aún no había caído.',
         ],
         [
           'Al poco rato se encontró con {friend.a}. —Buenas tardes, {hero.name} —dijo {friend.the}—. Tienes cara de estar a punto de vivir una aventura.\n\n—Eso espero —contestó {hero.name}—. ¿Quieres venir?\n\n{^friend.the} lo pensó exactamente tres segundos y luego dijo: —Sí, por favor.',
@@ -156,7 +143,7 @@ export const es: LanguageParts = {
       ],
       after: [
         [
-          'Cuando se despidieron, el cielo se había vuelto azul oscuro y ya brillaban las primeras estrellas. —Gracias por la aventura —dijo {friend.the}.\n\n—Gracias por acompañarme —contestó {hero.name}. Y volvió a casa despacio, pasando junto a {place.t2} y {place.t3}, pensando en lo grande que se vuelve una tarde cuando la pasas siendo amable.',
+          'Cuando se despidieron, el cielo se había vuelto azul oscuro y ya brillaban las primeras estrellas. —Gracias por la aventura —dijo {friend.the}.\n\n—Gracias por acompañarme —contestó {hero.name}. Y volvió a casa despacio, pasando junto {place.to2} y {place.t3}, pensando en lo grande que se vuelve una tarde cuando la pasas siendo amable.',
           'El camino de vuelta estaba tranquilo y plateado por la luna. {^friend.the} acompañó a {hero.name} hasta la curva del sendero, y allí se dieron las buenas noches. —¿Mañana a la misma hora? —preguntó {friend.the}.\n\n—Mañana a la misma hora —contestó {hero.name}, sonriendo.',
         ],
       ],

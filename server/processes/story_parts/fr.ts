@@ -3,7 +3,6 @@ import type { LanguageParts } from './parts.ts';
 
 export const fr: LanguageParts = {
   stop: '.',
-  lowerAfter: ['un', 'une', 'le', 'la', 'les', 'des', 'du', 'mon', 'ma', 'mes', 'notre', 'nos'],
   heroes: [
     { g: 'm', name: 'Pip', a: 'un petit renard nommé Pip' },
     { g: 'f', name: 'Luna', a: 'une petite lapine blanche nommée Luna' },
@@ -33,10 +32,6 @@ export const fr: LanguageParts = {
         'Le soleil descend, descend, descend. {^hero.a} se frotte les yeux. C’est bientôt l’heure de dormir.',
         'Chut, chut. La journée est finie. {^hero.a} se prépare pour la nuit.',
       ],
-      wishes: [
-        'Ce soir, {hero.name} pense à quelque chose de très doux : {wish}',
-        'Avant de dormir, {hero.name} fait un petit vœu : {wish}',
-      ],
       before: [
         [
           '« Bonne nuit, {place.t1} », dit {hero.name}. « Bonne nuit, {place.t2}. Bonne nuit, {place.t3}. » Et {place.t1}, {place.t2} et {place.t3} murmurent tout bas : « Bonne nuit, {hero.name}. »',
@@ -47,7 +42,7 @@ export const fr: LanguageParts = {
         {
           title: ['{hero.name} compte les étoiles', 'Une, deux, trois petites étoiles'],
           summary: ['Une douce histoire pour compter : {hero.name} et {friend.the} comptent les étoiles jusqu’à ce que les yeux se ferment.'],
-          text: 'Là-haut, dans le ciel, les étoiles s’allument. Une étoile. Deux étoiles. Trois petites étoiles. {^friend.a} vient s’asseoir près de {hero.name}. « Comptons-les », dit {friend.the}.\n\nUne, deux, trois. Une, deux, trois. Les étoiles scintillent, scintillent, scintillent, et les yeux de {hero.name} deviennent lourds, lourds, lourds.',
+          text: 'Là-haut, dans le ciel, les étoiles s’allument. Une étoile. Deux étoiles. Trois petites étoiles. {^friend.a} vient s’asseoir près {hero.of}. « Comptons-les », dit {friend.the}.\n\nUne, deux, trois. Une, deux, trois. Les étoiles scintillent, scintillent, scintillent, et les yeux {hero.of} deviennent lourds, lourds, lourds.',
         },
         {
           title: ['{hero.name} et la lune', 'Bonsoir, la lune'],
@@ -73,10 +68,6 @@ export const fr: LanguageParts = {
         '{^place.at}, là où la lumière du soir dorait toute chose, vivait {hero.a}.',
         'Il y avait une fois {hero.a} qui vivait {place.at}. Chaque soir, avant d’aller au lit, {hero.name} faisait une dernière petite promenade, pour voir ce que la journée avait laissé derrière elle.',
       ],
-      wishes: [
-        'Ce soir-là, {hero.name} rêvait à quelque chose de merveilleux : {wish}',
-        '{hero.name} avait une rêverie préférée, et ce soir, elle semblait plus proche que jamais : {wish}',
-      ],
       before: [
         [
           'Au moment où la première étoile apparaissait, {hero.name} rencontra {friend.a}. « Bonsoir », dit {friend.the}. « Veux-tu te promener avec moi ? »\n\n{hero.name} hocha joyeusement la tête, et la promenade commença.',
@@ -90,9 +81,9 @@ export const fr: LanguageParts = {
           text: 'Soudain, quelque chose de petit et de brillant dégringola du ciel et atterrit tout près, avec un léger « plink ». C’était une minuscule étoile, pas plus grande qu’un bouton, et elle clignotait tristement.\n\n« J’ai glissé », dit la petite étoile. « Et maintenant, je ne peux plus remonter. Mes frères et sœurs vont me chercher, cette nuit. »\n\n{hero.name} réfléchit, et réfléchit encore. « Nous ne savons pas voler », dit-[h:il|elle], « mais nous pouvons t’aider à grimper. »\n\nAlors {hero.name} et {friend.the} portèrent la petite étoile jusqu’à l’endroit le plus haut des environs, et la soulevèrent aussi haut que possible. « Prête ? » demanda {hero.name}. « Un, deux, trois ! »\n\nD’un petit bond, l’étoile s’envola, haut, plus haut, encore plus haut, jusqu’à retrouver sa place dans le ciel. Elle scintilla trois fois, comme pour dire merci.\n\n« Aider quelqu’un, ça réchauffe le cœur », dit {friend.the}. {hero.name} sourit, parce qu’[h:il|elle] le sentait, [h:lui|elle] aussi.',
         },
         {
-          title: ['Le panier de baies de {hero.name}'],
+          title: ['Le panier de baies {hero.of}'],
           summary: ['{hero.name} trouve un panier de baies sucrées et découvre qu’en les partageant avec {friend.the}, la soirée devient encore plus douce.'],
-          text: 'Sous un buisson, {hero.name} trouva un panier rempli de baies rouges et sucrées. « Tout pour moi ! » pensa-t-[h:il|elle], et son ventre gargouilla.\n\nMais {hero.name} vit alors que {friend.the} n’avait rien à manger du tout. {hero.name} regarda les baies. Puis [h:il|elle] regarda {friend.the}. Et [h:il|elle] tendit le panier. « Partageons », dit {hero.name}.\n\n{hero.name} et {friend.the} s’assirent côte à côte et mangèrent les baies une par une : une pour toi, une pour moi, une pour toi, une pour moi. Et quel fou rire quand le jus leur colora le bout du nez en rose !\n\n« Les baies sont meilleures quand on les mange ensemble », dit {friend.the}. Et c’était vrai. Le panier était à moitié vide, mais le cœur de {hero.name} était deux fois plus rempli.',
+          text: 'Sous un buisson, {hero.name} trouva un panier rempli de baies rouges et sucrées. « Tout pour moi ! » pensa-t-[h:il|elle], et son ventre gargouilla.\n\nMais {hero.name} vit alors {friend.que} n’avait rien à manger du tout. {hero.name} regarda les baies. Puis [h:il|elle] regarda {friend.the}. Et [h:il|elle] tendit le panier. « Partageons », dit {hero.name}.\n\n{hero.name} et {friend.the} s’assirent côte à côte et mangèrent les baies une par une : une pour toi, une pour moi, une pour toi, une pour moi. Et quel fou rire quand le jus leur colora le bout du nez en rose !\n\n« Les baies sont meilleures quand on les mange ensemble », dit {friend.the}. Et c’était vrai. Le panier était à moitié vide, mais le cœur {hero.of} était deux fois plus rempli.',
         },
         {
           title: ['{hero.name} attend la fleur de lune'],
@@ -112,7 +103,7 @@ export const fr: LanguageParts = {
         ],
       ],
       endings: [
-        'À la maison, {hero.name} se blottit dans son petit lit douillet. [h:Il|Elle] repensa à sa soirée et fit un sourire tout ensommeillé. Dehors, les étoiles veillaient sur {place.the}. Bientôt, les yeux de {hero.name} se fermèrent, et [h:il|elle] s’en alla au pays des doux rêves. Bonne nuit, {hero.name}.',
+        'À la maison, {hero.name} se blottit dans son petit lit douillet. [h:Il|Elle] repensa à sa soirée et fit un sourire tout ensommeillé. Dehors, les étoiles veillaient sur {place.the}. Bientôt, les yeux {hero.of} se fermèrent, et [h:il|elle] s’en alla au pays des doux rêves. Bonne nuit, {hero.name}.',
         'Cette nuit-là, {hero.name} se pelotonna sous sa couverture la plus douce. Le vent chantait une chanson tranquille, et la lune jetait un œil par la fenêtre. « Bonne nuit, la lune », chuchota {hero.name} en bâillant très fort. Et avant même que la lune ait pu répondre, {hero.name} dormait déjà profondément.',
         '{hero.name} bâilla, s’étira et se glissa sous sa couverture. « Quelle jolie journée », murmura-t-[h:il|elle]. Les bruits {place.of} se firent de plus en plus doux, jusqu’à ce que seules les étoiles restent éveillées. Et {hero.name} dormit paisiblement toute la nuit.',
       ],
@@ -121,11 +112,7 @@ export const fr: LanguageParts = {
       openings: [
         'Loin des villes animées, {place.at}, vivait {hero.a}. On connaissait {hero.name} pour deux choses : une tête pleine de questions et un cœur plein de gentillesse. Chaque soir, quand la lumière prenait la couleur du miel, {hero.name} aimait explorer un petit peu plus loin que la veille.',
         'Il existe des endroits où les soirées semblent plus longues et plus douces qu’ailleurs, et {place.the} était l’un d’eux. C’est là que vivait {hero.a}, dans une maison douillette qui sentait le pain chaud et la menthe sauvage.',
-        '{^hero.a} vivait {place.at}, et tout le monde disait que {hero.name} était la créature la plus curieuse à des kilomètres à la ronde. [h:Il|Elle] ne pouvait pas passer devant une flaque sans se demander quelle était sa profondeur, ni voir un nuage sans se demander où il allait.',
-      ],
-      wishes: [
-        'Depuis des jours, {hero.name} pensait à une chose en particulier, et ce soir-là encore, [h:il|elle] y pensait : {wish}',
-        'Ces derniers temps, {hero.name} rêvait souvent à quelque chose de merveilleux : {wish}',
+        '{^hero.a} vivait {place.at}, et tout le monde disait {hero.que} était la créature la plus curieuse à des kilomètres à la ronde. [h:Il|Elle] ne pouvait pas passer devant une flaque sans se demander quelle était sa profondeur, ni voir un nuage sans se demander où il allait.',
       ],
       before: [
         [
@@ -145,7 +132,7 @@ export const fr: LanguageParts = {
         },
         {
           title: ['{hero.name} et la grande dispute de la pomme', 'Une pomme pour deux écureuils'],
-          summary: ['Deux écureuils n’arrivent pas à se partager la dernière grosse pomme, jusqu’à ce que {hero.name} ait une idée à la fois astucieuse et juste.'],
+          summary: ['Deux écureuils n’arrivent pas à se partager la dernière grosse pomme, jusqu’à ce {hero.que} ait une idée à la fois astucieuse et juste.'],
           text: 'Un peu plus loin, on entendait des voix fortes. Deux jeunes écureuils, Pistache et Caramel, se tenaient de chaque côté d’une grosse pomme rouge et brillante.\n\n« Je l’ai vue le premier ! » disait Pistache.\n\n« Mais c’est moi qui l’ai touchée le premier ! » disait Caramel.\n\nIls se disputaient si fort que leurs queues s’étaient gonflées comme des brosses. {^friend.the} regarda {hero.name}, et {hero.name} regarda la pomme.\n\n« Je peux vous aider ? » demanda {hero.name}. « C’est une très belle pomme. Ce serait dommage de passer toute la soirée à vous disputer pour elle. »\n\n« Mais comment la partager de façon juste ? » dit Pistache. « Celui qui la coupe gardera la plus grosse moitié ! »\n\n{hero.name} réfléchit un instant, puis ses yeux se mirent à pétiller. « J’ai une idée », dit-[h:il|elle]. « Pistache, tu coupes la pomme en deux. Ensuite, Caramel choisit le premier la moitié qu’il veut. »\n\nLes deux écureuils se regardèrent. Puis Pistache prit une pierre plate et coupa la pomme avec beaucoup, beaucoup de soin, bien au milieu, plus soigneusement qu’il n’avait jamais rien fait. Caramel observa longtemps les deux moitiés. Elles étaient exactement pareilles.\n\n« Je prends celle-ci », dit Caramel, et il se mit à pouffer de rire. Pistache pouffa aussi. Bientôt, leurs queues redevinrent toutes lisses, et ils grignotaient joyeusement, assis côte à côte.\n\n« C’était malin », dit doucement {friend.the}.\n\n« C’était juste », répondit {hero.name}. « Et c’est ce qui est juste qui rend les amis de nouveau amis. »\n\nAvant le départ, les écureuils tinrent à offrir à chacun une belle noisette brune, pour dire merci.',
         },
         {

@@ -8,4 +8,23 @@ import { fr } from './fr.ts';
 import { hi } from './hi.ts';
 import { zh_Hans } from './zh_Hans.ts';
 
-export const STORY_PARTS: Record<StoryLanguage, LanguageParts> = { en, ar, es, fr, hi, zh_Hans };
+const FR_VOWEL = /^[aâàeéèêiîoôuûyh]/i;
+
+/** Spanish "a" + "el" is "al": the forms after "junto a" are built once, here. */
+function withSpanishForms(parts: LanguageParts): LanguageParts {
+  const to = (t: string): string => (t.startsWith('el ') ? `al ${t.slice(3)}` : `a ${t}`);
+  return { ...parts, places: parts.places.map((p) => ({ ...p, to1: to(p.t1), to2: to(p.t2), to3: to(p.t3) })) };
+}
+
+/** French elision before a vowel: "d’Émile", "qu’Anna", "que la chouette". */
+function withFrenchForms(parts: LanguageParts): LanguageParts {
+  const of = (name: string): string => (FR_VOWEL.test(name) ? `d’${name}` : `de ${name}`);
+  const que = (the: string): string => (FR_VOWEL.test(the) ? `qu’${the}` : `que ${the}`);
+  return {
+    ...parts,
+    heroes: parts.heroes.map((h) => ({ ...h, of: of(h.name), que: que(h.name) })),
+    friends: parts.friends.map((f) => ({ ...f, que: que(f.the) })),
+  };
+}
+
+export const STORY_PARTS: Record<StoryLanguage, LanguageParts> = { en, ar, es: withSpanishForms(es), fr: withFrenchForms(fr), hi, zh_Hans };

@@ -3,7 +3,6 @@ import type { LanguageParts } from './parts.ts';
 
 export const zh_Hans: LanguageParts = {
   stop: '。',
-  lowerAfter: [],
   heroes: [
     { g: 'm', name: '小豆', a: '一只名叫小豆的小狐狸' },
     { g: 'f', name: '米米', a: '一只名叫米米的小白兔' },
@@ -33,7 +32,6 @@ export const zh_Hans: LanguageParts = {
         '太阳落下去了，落下去了，落下去了。{hero.name}揉揉眼睛。快到睡觉的时间啦。',
         '嘘，嘘。一天结束了。{hero.name}准备睡觉啦。',
       ],
-      wishes: ['今晚，{hero.name}想着一件很美好的事：{wish}', '睡觉前，{hero.name}许了一个小小的愿望：{wish}'],
       before: [
         [
           '“晚安，{place.t1}，”{hero.name}说，“晚安，{place.t2}。晚安，{place.t3}。”{place.t1}、{place.t2}和{place.t3}也轻轻地说：“晚安，{hero.name}。”',
@@ -70,7 +68,6 @@ export const zh_Hans: LanguageParts = {
         '{place.at}，傍晚的阳光把一切都染成了金色，那里住着{hero.a}。',
         '从前有{hero.a}，住{place.at}。每天傍晚睡觉前，{hero.name}都要出去散最后一小会儿步，看看白天留下了什么。',
       ],
-      wishes: ['那天傍晚，{hero.name}一直在梦想着一件奇妙的事：{wish}', '{hero.name}有一个最喜欢的梦想，今晚它好像比任何时候都更近了：{wish}'],
       before: [
         [
           '第一颗星星出来的时候，{hero.name}遇见了{friend.a}。“晚上好，”{friend.the}说，“你愿意和我一起散散步吗？”\n\n{hero.name}开心地点点头，两个好朋友就一起出发了。',
@@ -117,7 +114,6 @@ export const zh_Hans: LanguageParts = {
         '有些地方的傍晚，好像比别处更长、更温柔，{place.the}就是这样的地方。{hero.a}就住在那里，住在一座舒适的小房子里，屋里飘着热面包和野薄荷的香味。',
         '{hero.a}住{place.at}，大家都说，方圆几里之内，再也找不到比{hero.name}更好奇的小家伙了。[h:他|她]走过水坑，总要想想它有多深；看到云朵，总要想想它要飘到哪里去。',
       ],
-      wishes: ['好几天了，{hero.name}一直在想一件特别的事，那天傍晚，[h:他|她]又想起了它：{wish}', '最近，{hero.name}常常梦想着一件奇妙的事：{wish}'],
       before: [
         [
           '吃过晚饭，{hero.name}收拾了一个小背包，里面装着一个苹果、一盏小灯笼和一团线，因为谁也不知道傍晚的散步会遇到什么。[h:他|她]哼着小曲出发了，经过{place.t1}，又经过{place.t2}。',
