@@ -14,10 +14,17 @@ if [ "$(id -u)" != "0" ] || ! command -v apt-get >/dev/null 2>&1; then
 fi
 codename=$(. /etc/os-release && echo "${VERSION_CODENAME:-}")
 list=/etc/apt/sources.list.d/quillo-non-free.sources
-if [ -n "$codename" ] && [ ! -f "$list" ] && ! grep -rqs "non-free" /etc/apt/sources.list /etc/apt/sources.list.d/; then
+# "non-free-firmware" alone (Debian's default) does not carry Pico
+if [ -n "$codename" ] && [ ! -f "$list" ] && ! grep -qsE "non-free([[:space:]]|$)" /etc/apt/sources.list /etc/apt/sources.list.d/*.list /etc/apt/sources.list.d/*.sources; then
   printf 'Types: deb\nURIs: http://deb.debian.org/debian\nSuites: %s %s-updates\nComponents: non-free\nSigned-By: /usr/share/keyrings/debian-archive-keyring.gpg\n' \
     "$codename" "$codename" >"$list"
 fi
 echo "Installing narration tools: ${missing[*]}..."
 apt-get update -qq
-DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
+# Pico alone may be out of reach (a mirror without non-free): the other voices still narrate.
+free=()
+for pkg in "${missing[@]}"; do [ "$pkg" = libttspico-utils ] || free+=("$pkg"); done
+if [ ${#free[@]} -gt 0 ]; then DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${free[@]}" >/dev/null; fi
+if [[ " ${missing[*]} " == *" libttspico-utils "* ]]; then
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq libttspico-utils >/dev/null || echo "SVOX Pico could not be installed: English, French and Spanish fall back to espeak-ng." >&2
+fi

@@ -1,7 +1,7 @@
 // Screenshots of the read-along on the Story screen: a library story played, its sixth sentence lit,
 // then paused, and the offer to follow the reading after a scroll by hand; light and dark, English and Arabic, phone (390x844) and tablet (820x1180).
-// Usage: npx tsx scripts/screenshots/read_along.ts [--out /tmp/screenshots/read_along] [--only phone-light-en]
-import { adminClient, launchBrowser, openPage, returningDevice, runShots, settle, shoot, signIn, startApp, startBackend, type Variant } from './common.ts';
+// Usage: npx tsx scripts/screenshots/read_along.ts [--out /tmp/screenshots/read_along] [--only phone-light-en] [--langs en,ar,zh_Hans]
+import { adminClient, launchBrowser, openPage, option, returningDevice, runShots, settle, shoot, signIn, startApp, startBackend, type Variant } from './common.ts';
 
 const sizes = [
   { name: 'phone', width: 390, height: 844 },
@@ -15,7 +15,7 @@ runShots('/tmp/screenshots/read_along', async (run) => {
   const browser = await launchBrowser(run);
   for (const size of sizes) {
     for (const theme of ['light', 'dark'] as const) {
-      for (const lang of ['en', 'ar'] as const) {
+      for (const lang of (option('--langs') ?? 'en,ar').split(',')) {
         const variant = { viewport: size, theme, lang, name: `${size.name}-${theme}-${lang}` } as unknown as Variant;
         if (!run.wanted(variant.name)) continue;
         const { data } = await admin.from('stories').select('id').is('user_id', null).eq('language', lang).order('created_at', { ascending: false }).limit(1).single();
