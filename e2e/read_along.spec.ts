@@ -51,18 +51,22 @@ async function litIndex(page: Page): Promise<number> {
 
 const heardAt = (timings: readonly Timing[], seconds: number) => timings.filter((t) => t.start <= seconds).length - 1;
 
-/** Plays a timed story and checks that the text follows the voice, that a tap seeks, and that a pause keeps the light. */
+const isPaused = (page: Page) => page.evaluate(() => (window as unknown as { __narration?: HTMLAudioElement }).__narration?.paused ?? true);
+const clock = (seconds: number) => `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(Math.floor(seconds % 60)).padStart(2, '0')}`;
+
+/** Plays a timed story and checks that the text follows the voice, that a pause keeps the light, and that a tap seeks. */
 async function readAlongJourney(page: Page, story: TimedStory): Promise<void> {
   const timings = story.narration_timings;
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   await expect(lit(page)).toHaveCount(0);
   await page.locator('.vt-audio__play').click();
-
-  // Within 2 s a sentence of the text is lit and marked as the current one.
+  // Counted from when the voice starts (the machine may be slow to start playing), within 2 s a
+  // sentence of the text is lit and marked as the current one: the first, which the file opens with.
+  await expect.poll(async () => (await audioTime(page)) ?? 0).toBeGreaterThan(0);
   await expect(lit(page)).toHaveCount(1, { timeout: 2_000 });
   const first = await litIndex(page);
-  const sentence = timings[first];
-  await expect(lit(page)).toHaveText(story.content.slice(sentence.from, sentence.to));
+  expect(first).toBe(0);
+  await expect(lit(page)).toHaveText(story.content.slice(timings[0].from, timings[0].to));
 
   // About 5 s later a later sentence is lit: the one the voice is reading (as soon as the voice gets
   // there, for a story whose opening sentence is longer than that).
@@ -72,16 +76,23 @@ async function readAlongJourney(page: Page, story: TimedStory): Promise<void> {
   const now = (await audioTime(page))!;
   expect(Math.abs((await litIndex(page)) - heardAt(timings, now))).toBeLessThanOrEqual(1);
 
-  // A tap on the fifth sentence moves the time line to its start.
-  await page.getByTestId('story-text').locator('[data-sentence="4"]').click();
-  await expect.poll(async () => Math.abs((await audioTime(page))! - timings[4].start), { timeout: 3_000 }).toBeLessThanOrEqual(0.5);
-  await expect(page.getByTestId('story-text').locator('[data-sentence="4"]')).toHaveAttribute('aria-current', 'true');
-
   // Paused, the light stays.
   await page.locator('.vt-audio__play').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __narration?: HTMLAudioElement }).__narration?.paused)).toBe(true);
+  await expect.poll(() => isPaused(page)).toBe(true);
+  const held = await litIndex(page);
   await page.waitForTimeout(500);
-  await expect(lit(page)).toHaveCount(1);
+  expect(await litIndex(page)).toBe(held);
+
+  // A tap on the fifth sentence moves the time line to its start, and lights it.
+  const fifth = page.getByTestId('story-text').locator('[data-sentence="4"]');
+  await fifth.click();
+  await expect.poll(async () => Math.abs((await audioTime(page))! - timings[4].start)).toBeLessThanOrEqual(0.5);
+  await expect(page.getByTestId('audio-time')).toHaveText(new RegExp(`^${clock(timings[4].start)}/`));
+  await expect(fifth).toHaveAttribute('aria-current', 'true');
+  // and the reading goes on from there
+  await page.locator('.vt-audio__play').click();
+  await expect.poll(async () => (await audioTime(page))! - timings[4].start).toBeGreaterThan(0.5);
+  expect(await litIndex(page)).toBeGreaterThanOrEqual(4);
 }
 
 for (const language of ['en', 'ar']) {
