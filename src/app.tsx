@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { attachAppLinkNavigator } from './story/app_links.ts';
 import { jwtTokenStream, quilloSupabaseUserStream } from './auth/supabase_auth/auth_util.ts';
+import { dropStartCopy } from './start_copy.ts';
 import { MyAppContext, type MyAppValue } from './vantor/app_root.ts';
 import {
   createLocale,
@@ -26,7 +27,11 @@ export function MyApp(): ReactNode {
 
   useEffect(() => {
     const notifier = AppStateNotifier.instance;
-    const users = quilloSupabaseUserStream().subscribe((user) => notifier.update(user));
+    const users = quilloSupabaseUserStream().subscribe((user) => {
+      // Signed out: the copy of the signed-in first screen must not show again.
+      if (!user.loggedIn) dropStartCopy();
+      notifier.update(user);
+    });
     // The token stream must keep running for the whole run; its values are not needed here.
     const tokens = jwtTokenStream.subscribe(() => {});
     const splash = window.setTimeout(() => {
@@ -44,10 +49,12 @@ export function MyApp(): ReactNode {
       locale: locale ? localeToString(locale) : null,
       themeMode,
       setLocale: (language) => {
+        dropStartCopy();
         setLocaleState(createLocale(language));
         void VtLocalizations.storeLocale(language);
       },
       setThemeMode: (mode) => {
+        dropStartCopy();
         setThemeModeState(mode);
         VantorTheme.saveThemeMode(mode);
       },

@@ -28,6 +28,7 @@ import { VantorTheme } from './vantor/vantor_theme.tsx';
 import { libraryPages } from './explore/explore_stories.ts';
 import { QuilloSupabaseUser } from './auth/supabase_auth/supabase_user_provider.ts';
 import { startRouterWith } from './vantor/nav/app_state_notifier.ts';
+import { dropStartCopy, prepareTakeOver } from './start_copy.ts';
 import { setCurrentUser } from './auth/base_auth_user_provider.ts';
 import { setConnectivityProbe, watchedFetch } from './offline/connectivity.ts';
 import { applyWaitingUpdate, registerServiceWorker } from './offline/service_worker.ts';
@@ -86,6 +87,8 @@ async function main(): Promise<void> {
   const restored = new QuilloSupabaseUser(data.session?.user ?? null);
   setCurrentUser(restored);
   startRouterWith(restored);
+  if (!data.session) dropStartCopy();
+  prepareTakeOver();
 
   root ??= createRoot(document.getElementById('root')!, crashRootOptions);
   root.render(

@@ -3,6 +3,7 @@ import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts'
 import { coverTransitionName, safeMediaUrl } from '../story/story_media.ts';
 import { fontStack, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { areEntryAnimationsHeld } from '../vantor/vantor_animations.tsx';
 import { SimpleCardModel } from './simple_card_model.ts';
 import { coverSources } from '../vantor/pictures.ts';
 import { fitFontSize, getFontsVersion, subscribeToFonts } from './simple_card_fit_text.ts';
@@ -146,7 +147,8 @@ export const SimpleCardWidget = memo(function SimpleCardWidget({ story, eager = 
 
 function CardCover({ src, eager, transitionName }: { src: string | null; eager: boolean; transitionName?: string }): ReactNode {
   const [failed, setFailed] = useState(src === null);
-  const [loaded, setLoaded] = useState(false);
+  // Under a painted copy of the screen the cover is shown already: no fade in.
+  const [loaded, setLoaded] = useState(areEntryAnimationsHeld);
   const style: CSSProperties = transitionName ? { viewTransitionName: transitionName } : {};
   const sources = failed || src === null ? { src: ERROR_IMAGE } : coverSources(src);
   return (

@@ -19,6 +19,7 @@ import { ExploreModel } from './explore_model.ts';
 import { useOffline } from '../offline/offline_notices.tsx';
 import type { StoryPages, StoryPagesState } from '../components/story_pages.ts';
 import { useLibraryStories } from './explore_stories.ts';
+import { keepStartCopy, takeOverStartCopy } from '../start_copy.ts';
 import { exploreText } from './explore_texts.ts';
 import './explore_widget.css';
 
@@ -59,6 +60,8 @@ export function ExploreWidget(): ReactNode {
   useLayoutEffect(() => {
     logFirebaseEvent('screen_view', { screen_name: 'Explore' });
   }, []);
+
+  useStartCopy(state);
 
   // The Story screen's code is fetched while the user browses, so the first tap opens it at once
   // (and the cover's flight has a screen to land on).
@@ -153,6 +156,35 @@ export function ExploreWidget(): ReactNode {
       <div className="vt-explore__end" />
     </main>
   );
+}
+
+/**
+ * The painted copy of this screen: the app takes over from it once its own cards are drawn, and
+ * keeps a new one when the screen has settled with the backend's list, and as the page is left.
+ */
+function useStartCopy(state: StoryPagesState): void {
+  const drawn = state.status === 'ready' && state.rows.length > 0;
+  useLayoutEffect(() => {
+    const root = document.getElementById('root');
+    if (drawn && root) takeOverStartCopy(root);
+  }, [drawn]);
+  const settled = drawn && !state.fromDevice;
+  useEffect(() => {
+    if (!settled) return;
+    // After the entry animations, which the copy must show at their end.
+    const timer = window.setTimeout(() => keepStartCopy(), 4000);
+    const onLeave = () => void keepStartCopy();
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') keepStartCopy();
+    };
+    window.addEventListener('pagehide', onLeave);
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      window.clearTimeout(timer);
+      window.removeEventListener('pagehide', onLeave);
+      document.removeEventListener('visibilitychange', onHidden);
+    };
+  }, [settled]);
 }
 
 function LoadFailure({ onRetry }: { onRetry: () => void }): ReactNode {

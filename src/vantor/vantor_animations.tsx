@@ -97,8 +97,22 @@ function prefersReducedMotion(): boolean {
 }
 
 /** Starts `info` on `element`; returns the running animations (none when motion is reduced). */
+let entryAnimationsHeld = false;
+
+/**
+ * While held, elements appear in their end state: the first screen takes over from a painted copy
+ * of itself, which shows that end state already.
+ */
+export function setEntryAnimationsHeld(held: boolean): void {
+  entryAnimationsHeld = held;
+}
+
+export function areEntryAnimationsHeld(): boolean {
+  return entryAnimationsHeld;
+}
+
 export function playEntryAnimation(element: Element, info: AnimationInfo): Animation[] {
-  if (typeof element.animate !== 'function' || prefersReducedMotion()) return [];
+  if (typeof element.animate !== 'function' || prefersReducedMotion() || entryAnimationsHeld) return [];
   const total = info.totalDuration;
   const { iterations, direction } = info.playback;
   return info.effects.map((effect) => {
