@@ -55,17 +55,17 @@ export interface StoryWidgetProps {
   loadStory?: (id: number) => Promise<StoriesRow | null>;
 }
 
+/** The backend's row, or offline the device copy of a favourite. */
+function queryStoryOrDeviceCopy(id: number): Promise<StoriesRow | null> {
+  return storyWithDeviceCopy(id, queryStoryById, (story) => VtAppState.get().fav.includes(story));
+}
+
 /**
  * One story to read and hear: cover, title and narration pinned while the summary and text scroll.
  * Only the backend's row, loaded by id, is read or heard here; the tapped card's row only stands in
  * for the cover and title until it arrives. Texts are only ever shown as text, and addresses are
  * used only when they are http(s) or of this origin.
  */
-/** The backend's row, or offline the device copy of a favourite. */
-function queryStoryOrDeviceCopy(id: number): Promise<StoriesRow | null> {
-  return storyWithDeviceCopy(id, queryStoryById, (story) => VtAppState.get().fav.includes(story));
-}
-
 export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryStoryOrDeviceCopy }: StoryWidgetProps): ReactNode {
   useCreateModel(() => new StoryModel());
   const theme = useVantorTheme();
