@@ -25,7 +25,7 @@ test.describe('Create', () => {
     await page.getByRole('main').getByRole('button', { name: 'Créer' }).dblclick();
 
     await expect(page.getByRole('status')).toBeVisible();
-    expect(await page.getByRole('status').evaluate((bar) => bar.textContent)).toBe('Your story  is being created for you');
+    expect(await page.getByRole('status').evaluate((bar) => bar.textContent)).toBe('Votre histoire est en cours de création');
     await expect(page).toHaveURL(/\/myList$/);
     const { data: requests, error } = await backend.admin.from('create_story_requests').select('*').eq('user_id', userId);
     expect(error).toBeNull();
@@ -83,5 +83,21 @@ test.describe('Create', () => {
     await expect(page.getByRole('radio', { name: '6-10+ olds' })).toBeChecked();
     const { data: after } = await backend.admin.from('create_story_requests').select('id').eq('user_id', userId);
     expect(after).toHaveLength(1);
+  });
+
+  test('in Arabic the oldest band reads right to left and the request still carries its stored label', async ({ page, backend, baseURL }) => {
+    await skipFirstRunScreens(page);
+    await useLanguage(page, 'ar');
+    await signInByLink(page, backend, baseURL!, { path: '/create' });
+    const userId = await signedInUserId(page);
+    await page.getByLabel('فكرة القصة').fill('تنين صغير يخاف من الظلام');
+    const oldest = page.getByRole('radio', { name: '6-10 سنوات فأكثر' });
+    await oldest.check({ force: true });
+    await expect(oldest).toBeChecked();
+    await page.getByRole('main').getByRole('button', { name: 'إنشاء' }).click();
+    expect(await page.getByRole('status').evaluate((bar) => bar.textContent)).toBe('يجري الآن إعداد قصتك من أجلك');
+    await expect(page).toHaveURL(/\/myList$/);
+    const { data: requests } = await backend.admin.from('create_story_requests').select('age, language').eq('user_id', userId);
+    expect(requests).toEqual([{ age: '6-10+ سنوات', language: 'ar' }]);
   });
 });

@@ -10,6 +10,7 @@ import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme
 import { AuthenticationModel } from './authentication_model.ts';
 import './authentication_widget.css';
 import { srcSetOf } from '../vantor/pictures.ts';
+import { signInSentenceEnd, textIn } from './authentication_texts.ts';
 
 const LOGO = '/assets/images/logo.png';
 
@@ -113,6 +114,7 @@ export function AuthenticationWidget(): ReactNode {
                   {link('0xcrsrpl', 'AUTHENTICATION_RichTextSpan_x5jnoxng_ON_', 'Policy')}
                   {t.getText('qpgu6jai')}
                   {link('qblxz433', 'AUTHENTICATION_RichTextSpan_rmdqq2bu_ON_', 'Terms')}
+                  {textIn(signInSentenceEnd, t.languageCode)}
                 </p>
               </div>,
               animationsMap.columnOnPageLoadAnimation,

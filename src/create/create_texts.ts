@@ -27,8 +27,25 @@ export function isTooManyOpenRequests(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'PT429';
 }
 
-/** The story being made shows up in My stories; the text is the same in every language. */
-export const kStoryOnItsWay = 'Your story  is being created for you';
+/** The story being made shows up in My stories. */
+export const storyOnItsWayText: Texts = {
+  en: 'Your story  is being created for you',
+  ar: 'يجري الآن إعداد قصتك من أجلك',
+  fr: 'Votre histoire est en cours de création',
+  es: 'Estamos creando tu cuento',
+  zh_Hans: '正在为您创作故事',
+  hi: 'आपकी कहानी आपके लिए बनाई जा रही है',
+};
+
+// Age bands as they read on screen where that differs from the label sent with the request: the
+// Arabic label's "+" would show before the numbers, right to left.
+const ageShownAs: Readonly<Record<string, string>> = {
+  '6-10+ سنوات': '6-10 سنوات فأكثر',
+};
+
+export function ageLabelShown(label: string): string {
+  return Object.hasOwn(ageShownAs, label) ? ageShownAs[label] : label;
+}
 
 export function textIn(texts: Texts, languageCode: string): string {
   return Object.hasOwn(texts, languageCode) ? texts[languageCode] : texts.en;

@@ -13,7 +13,7 @@ import { VantorRadioButton } from '../vantor/vantor_radio_button.tsx';
 import { override, textStyleToCss, useVantorTheme, type OverrideOptions, type TextStyle, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { CreateModel, kContextMaxLength } from './create_model.ts';
-import { createFailedText, isTooManyOpenRequests, kStoryOnItsWay, textIn, tooManyOpenRequestsText } from './create_texts.ts';
+import { ageLabelShown, createFailedText, isTooManyOpenRequests, storyOnItsWayText, textIn, tooManyOpenRequestsText } from './create_texts.ts';
 import './create_widget.css';
 
 export { CreateModel } from './create_model.ts';
@@ -67,7 +67,7 @@ export function CreateWidget(): ReactNode {
       showSnackBar({ message: textIn(text, t.languageCode), durationMs: 6000, backgroundColor: theme.error, textColor: ERROR_TEXT });
       return;
     }
-    showSnackBar({ message: kStoryOnItsWay, durationMs: 4000, textColor: theme.primaryText, backgroundColor: theme.primary });
+    showSnackBar({ message: textIn(storyOnItsWayText, t.languageCode), durationMs: 4000, textColor: theme.primaryText, backgroundColor: theme.primary });
     nav.goNamed('MyList');
     rebuild((n) => n + 1);
   };
@@ -110,6 +110,7 @@ export function CreateWidget(): ReactNode {
             wrapAlignment="spaceAround"
             crossAlignment="start"
             ariaLabel={t.getText('46s82kh9')}
+            displayLabel={ageLabelShown}
           />
           <ContextField
             controller={controllers.context}

@@ -40,3 +40,30 @@ describe('FAQ texts', () => {
     }
   });
 });
+
+// The reading time the answer about short stories claims, as each language writes it.
+const kClaimedMinutes = { min: 4, max: 6 };
+const kClaimText: Record<string, string> = {
+  en: 'four to six minutes',
+  ar: 'ما بين أربع وست دقائق',
+  fr: 'quatre à six minutes',
+  es: 'cuatro a seis minutos',
+  zh_Hans: '四到六分钟',
+  hi: 'चार से छह मिनट',
+};
+
+// The library's own narration reads each story at bedtime pace; its last sentence ends the story.
+const kNarration = import.meta.glob<Record<string, Array<{ end: number }>>>('../../supabase/seed/narration/*.json', { eager: true, import: 'default' });
+
+describe('the reading time the FAQ claims', () => {
+  it.each(VtLocalizations.languages())('%s: every library story, read aloud, takes about that long', (language) => {
+    expect(faqTexts[language]).toContain(kClaimText[language]);
+    const narration = kNarration[`../../supabase/seed/narration/${language}.json`];
+    const minutes = Object.values(narration).map((timings) => Math.round(timings.at(-1)!.end / 60));
+    expect(minutes.length).toBeGreaterThan(0);
+    for (const m of minutes) {
+      expect(m).toBeGreaterThanOrEqual(kClaimedMinutes.min);
+      expect(m).toBeLessThanOrEqual(kClaimedMinutes.max);
+    }
+  });
+});

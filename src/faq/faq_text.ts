@@ -10,7 +10,7 @@ Every Quillo story is written for small children: warm, gentle words, a simple l
 
 ## Do you have short bedtime stories?
 
-Yes. Most stories in our library take about five to ten minutes to read aloud, just right for a bedtime routine. When you create a story, pick your child's age band: stories for the youngest listeners are the shortest and the simplest.
+Yes. Most stories in our library take about four to six minutes to read aloud, just right for a bedtime routine. When you create a story, pick your child's age band: stories for the youngest listeners are the shortest and the simplest.
 
 ## How do I make a story for my 3 year old?
 
@@ -31,7 +31,7 @@ const ar = `## ما الذي يميّز قصص ما قبل النوم لدينا
 
 ## هل لديكم قصص قصيرة لما قبل النوم؟
 
-نعم. تستغرق قراءة معظم القصص في مكتبتنا بصوت عالٍ ما بين خمس وعشر دقائق تقريبًا، وهي مدة مثالية لروتين ما قبل النوم. وعند إنشاء قصة، اختر الفئة العمرية لطفلك: فقصص أصغر المستمعين هي الأقصر والأبسط.
+نعم. تستغرق قراءة معظم القصص في مكتبتنا بصوت عالٍ ما بين أربع وست دقائق تقريبًا، وهي مدة مثالية لروتين ما قبل النوم. وعند إنشاء قصة، اختر الفئة العمرية لطفلك: فقصص أصغر المستمعين هي الأقصر والأبسط.
 
 ## كيف أنشئ قصة لطفلي البالغ من العمر 3 سنوات؟
 
@@ -52,7 +52,7 @@ Chaque histoire Quillo est écrite pour les tout-petits\u00a0: des mots doux et 
 
 ## Avez-vous des histoires courtes pour le coucher\u00a0?
 
-Oui. La plupart des histoires de notre bibliothèque se lisent à voix haute en cinq à dix minutes environ, juste ce qu'il faut pour le rituel du coucher. Lorsque vous créez une histoire, choisissez la tranche d'âge de votre enfant\u00a0: les histoires destinées aux plus jeunes sont les plus courtes et les plus simples.
+Oui. La plupart des histoires de notre bibliothèque se lisent à voix haute en quatre à six minutes environ, juste ce qu'il faut pour le rituel du coucher. Lorsque vous créez une histoire, choisissez la tranche d'âge de votre enfant\u00a0: les histoires destinées aux plus jeunes sont les plus courtes et les plus simples.
 
 ## Comment créer une histoire pour mon enfant de 3 ans\u00a0?
 
@@ -73,7 +73,7 @@ Cada cuento de Quillo está escrito para los más pequeños: palabras cálidas y
 
 ## ¿Tienen cuentos cortos para dormir?
 
-Sí. La mayoría de los cuentos de nuestra biblioteca se leen en voz alta en unos cinco o diez minutos, justo lo ideal para la rutina de antes de dormir. Cuando crees un cuento, elige la franja de edad de tu peque: los cuentos para los más pequeños son los más cortos y sencillos.
+Sí. La mayoría de los cuentos de nuestra biblioteca se leen en voz alta en unos cuatro a seis minutos, justo lo ideal para la rutina de antes de dormir. Cuando crees un cuento, elige la franja de edad de tu peque: los cuentos para los más pequeños son los más cortos y sencillos.
 
 ## ¿Cómo creo un cuento para mi peque de 3 años?
 
@@ -92,21 +92,21 @@ const zh_Hans = `## 我们的睡前故事有什么特别之处？
 
 Quillo 的每一个故事都是为小朋友写的：温暖柔和的语言，关于善良、耐心或分享的简单道理，还有一个安静的结尾，帮助孩子在入睡前慢慢放松下来。您可以和孩子一起在屏幕上阅读故事，也可以收听有声朗读；在“创作”中，您还可以请我们专门为您的孩子写一个故事，讲述他们最喜欢的事物。
 
-## 你们有简短的睡前故事吗？
+## Quillo 有简短的睡前故事吗？
 
-有的。故事库中的大多数故事朗读一遍大约需要五到十分钟，正适合睡前时光。创作故事时，请选择孩子的年龄段：给最小听众的故事最短，也最简单。
+有的。故事库中的大多数故事朗读一遍大约需要四到六分钟，正适合睡前时光。创作故事时，请选择孩子的年龄段：给最小听众的故事最短，也最简单。
 
 ## 怎样为我 3 岁的孩子创作故事？
 
 打开“创作”标签，选择“0-3岁”年龄段（如果孩子快满四岁，也可以选择“3-6岁”），然后用一两句话描述故事的内容，例如一只学会分享玩具的泰迪熊。点击“创作”：我们会用您应用的语言来写这个故事，几分钟后它就会出现在“我的故事”中；下拉列表即可刷新。
 
-## 你们有纸质书版本的故事吗？
+## Quillo 的故事有纸质书吗？
 
 目前还没有：Quillo 的故事都在应用里，您可以在屏幕上阅读，也可以收听朗读。很多家长喜欢在睡前让孩子依偎在身边，用手机或平板一起读故事。如果您希望将来能看到纸质书，请通过“设置”中的“帮助与支持”告诉我们。
 
 ## 睡前故事真的有助于孩子健康成长吗？
 
-是的。经常为孩子朗读，能帮助他们积累词汇，锻炼倾听能力、专注力和想象力；而安静、规律的睡前习惯也有助于更好的睡眠。同样重要的是你们共度的时光：每晚几分钟的故事时间，会让您和孩子之间的感情更加亲密。
+是的。经常为孩子朗读，能帮助他们积累词汇，锻炼倾听能力、专注力和想象力；而安静、规律的睡前习惯也有助于更好的睡眠。同样重要的是您与孩子共度的时光：每晚几分钟的故事时间，会让亲子之间的感情更加亲密。
 `;
 
 const hi = `## हमारी सोने से पहले की कहानियाँ खास क्यों हैं?
@@ -115,7 +115,7 @@ Quillo की हर कहानी छोटे बच्चों के ल�
 
 ## क्या आपके पास सोने से पहले की छोटी कहानियाँ हैं?
 
-हाँ। हमारी लाइब्रेरी की ज़्यादातर कहानियाँ ज़ोर से पढ़ने में लगभग पाँच से दस मिनट लेती हैं, जो सोने से पहले के समय के लिए बिल्कुल सही है। कहानी बनाते समय अपने बच्चे का आयु वर्ग चुनें: सबसे छोटे श्रोताओं की कहानियाँ सबसे छोटी और सबसे आसान होती हैं।
+हाँ। हमारी लाइब्रेरी की ज़्यादातर कहानियाँ ज़ोर से पढ़ने में लगभग चार से छह मिनट लेती हैं, जो सोने से पहले के समय के लिए बिल्कुल सही है। कहानी बनाते समय अपने बच्चे का आयु वर्ग चुनें: सबसे छोटे श्रोताओं की कहानियाँ सबसे छोटी और सबसे आसान होती हैं।
 
 ## मैं अपने 3 साल के बच्चे के लिए कहानी कैसे बनाऊँ?
 

@@ -19,7 +19,7 @@ const kDateLines: Record<string, string> = {
   en: 'Last Updated: 2023-12-28',
   ar: 'آخر تحديث: 28 ديسمبر 2023',
   fr: 'Dernière mise à jour\u00a0: 28/12/2023',
-  es: 'Última actualización: 28-12-2023',
+  es: 'Última actualización: 28/12/2023',
   zh_Hans: '最后更新：2023年12月28日',
   hi: 'अंतिम अपडेट: 28-12-2023',
 };

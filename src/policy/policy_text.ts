@@ -18,8 +18,8 @@ At Quillo, we take the privacy of families seriously. This Privacy Policy explai
 - **Your stories:** the stories, with their pictures and narration, written for your account.
 - **Support tickets:** the first name, last name, e-mail address and message you send through Help and support.
 - **Reminders and notifications:** whether the story-time reminder is on and the time you chose, whether you accept push notifications, and your device's push token, which lets us deliver them.
-- **On your device only:** your favourite stories, the app's language and theme and a few other settings are kept on your phone and are not sent to us.
-- **Usage and crash data:** events about how the app is used (for example, which screens are opened) and crash reports, collected with Firebase Analytics and Firebase Crashlytics. They contain no names and no story content, and they are not linked to your account.
+- **On your device:** your favourite stories, the app's language and theme and a few other settings are kept on your phone. So that favourites can be read and heard without a network, the phone also keeps a copy of each favourite story with its picture and narration; removing a favourite deletes that copy. When Likes lists your favourites, the app sends their story numbers with the request for those stories; we use them only to answer that request and do not store them.
+- **Usage and crash data:** with Firebase Analytics, the names of the screens you open and of the buttons you tap, with the time; Firebase adds a random identifier of the app on your device, the device model, the operating system, the app version, the language and the approximate country (from the network address). Crash reports, through Firebase Crashlytics in the phone apps and as an analytics event on the web, hold the error message and where it happened, with the device and app version. This data contains no names, e-mail addresses or story content, and it is not linked to your account.
 
 ## How We Use Your Information
 
@@ -41,7 +41,7 @@ Information travels between the app and our servers over encrypted connections, 
 
 - You can switch the story-time reminder and push notifications on or off at any time in the app.
 - You can change the language and the theme and remove favourites at any time; these stay on your device.
-- To delete your data, open Settings and tap "Delete account and data": this removes your account, your stories, your story requests, your support tickets and your settings.
+- To delete your data, open Settings and tap "Delete account and data": this removes your account, your stories, your story requests, your support tickets and your settings. We keep the deletion request itself, with your account identifier and the times it was made and carried out, as the record that your data was deleted.
 - For a copy of your data, a correction or any other request, write to us at ${kSupportLink}.
 
 ## Children's Privacy
@@ -64,8 +64,8 @@ const ar = `آخر تحديث: 28 ديسمبر 2023
 - **قصصك:** القصص التي كُتبت لحسابك، مع صورها وسردها الصوتي.
 - **طلبات الدعم:** الاسم الأول واسم العائلة وعنوان البريد الإلكتروني والرسالة التي ترسلها عبر «المساعدة والدعم».
 - **التذكيرات والإشعارات:** ما إذا كان تذكير وقت القصة مفعّلًا والوقت الذي اخترته، وما إذا كنت تقبل الإشعارات، ورمز الإشعارات الخاص بجهازك الذي يتيح لنا إيصالها إليك.
-- **على جهازك فقط:** قصصك المفضلة ولغة التطبيق ومظهره وبعض الإعدادات الأخرى تُحفظ على هاتفك ولا تُرسل إلينا.
-- **بيانات الاستخدام والأعطال:** أحداث عن طريقة استخدام التطبيق (مثل الشاشات التي تُفتح) وتقارير الأعطال، تُجمع عبر Firebase Analytics وFirebase Crashlytics. لا تتضمن أي أسماء ولا محتوى القصص، ولا ترتبط بحسابك.
+- **على جهازك:** قصصك المفضلة ولغة التطبيق ومظهره وبعض الإعدادات الأخرى تُحفظ على هاتفك. ولكي تتمكن من قراءة القصص المفضلة والاستماع إليها دون اتصال بالإنترنت، يحتفظ الهاتف أيضًا بنسخة من كل قصة مفضلة مع صورتها وسردها الصوتي، وتُحذف هذه النسخة عند إزالة القصة من المفضلة. وعندما تعرض صفحة «الإعجابات» قصصك المفضلة، يرسل التطبيق أرقام هذه القصص مع طلب جلبها؛ ونستخدمها للرد على هذا الطلب فقط ولا نحتفظ بها.
+- **بيانات الاستخدام والأعطال:** عبر Firebase Analytics نجمع أسماء الشاشات التي تفتحها والأزرار التي تضغط عليها مع وقت ذلك، ويضيف Firebase معرّفًا عشوائيًا للتطبيق على جهازك، وطراز الجهاز، ونظام التشغيل، وإصدار التطبيق، واللغة، والبلد على وجه التقريب (من عنوان الشبكة). أما تقارير الأعطال، فتصلنا عبر Firebase Crashlytics في تطبيقات الهاتف وكحدث استخدام على الويب، وتتضمن رسالة الخطأ وموضع حدوثه مع طراز الجهاز وإصدار التطبيق. لا تتضمن هذه البيانات أي أسماء أو عناوين بريد إلكتروني أو محتوى القصص، ولا ترتبط بحسابك.
 
 ## كيف نستخدم معلوماتك
 
@@ -87,7 +87,7 @@ const ar = `آخر تحديث: 28 ديسمبر 2023
 
 - يمكنك تفعيل تذكير وقت القصة والإشعارات أو إيقافهما في أي وقت من داخل التطبيق.
 - يمكنك تغيير اللغة والمظهر وإزالة القصص المفضلة في أي وقت؛ فهذه تبقى على جهازك.
-- لحذف بياناتك، افتح الإعدادات واضغط على «حذف الحساب والبيانات»: يؤدي ذلك إلى حذف حسابك وقصصك وطلبات القصص وطلبات الدعم وإعداداتك.
+- لحذف بياناتك، افتح الإعدادات واضغط على «حذف الحساب والبيانات»: يؤدي ذلك إلى حذف حسابك وقصصك وطلبات القصص وطلبات الدعم وإعداداتك. ونحتفظ بطلب الحذف نفسه، مع معرّف حسابك ووقت تقديم الطلب ووقت تنفيذه، سجلًّا يثبت أن بياناتك قد حُذفت.
 - للحصول على نسخة من بياناتك أو تصحيحها أو لأي طلب آخر، راسلنا على ${kSupportLink}.
 
 ## خصوصية الأطفال
@@ -110,8 +110,8 @@ Chez Quillo, nous prenons très au sérieux la vie privée des familles. Cette p
 - **Vos histoires\u00a0:** les histoires écrites pour votre compte, avec leurs images et leur narration.
 - **Demandes d'assistance\u00a0:** le prénom, le nom, l'adresse e-mail et le message que vous envoyez via Aide et assistance.
 - **Rappels et notifications\u00a0:** si le rappel de l'heure des histoires est activé et l'heure choisie, si vous acceptez les notifications, et le jeton de notification de votre appareil, qui nous permet de vous les envoyer.
-- **Sur votre appareil uniquement\u00a0:** vos histoires favorites, la langue et le thème de l'application et quelques autres réglages sont conservés sur votre téléphone et ne nous sont pas envoyés.
-- **Données d'utilisation et de plantage\u00a0:** des événements sur l'utilisation de l'application (par exemple, les écrans ouverts) et des rapports de plantage, collectés avec Firebase Analytics et Firebase Crashlytics. Ils ne contiennent ni nom ni contenu d'histoire, et ne sont pas liés à votre compte.
+- **Sur votre appareil\u00a0:** vos histoires favorites, la langue et le thème de l'application et quelques autres réglages sont conservés sur votre téléphone. Pour que vous puissiez lire et écouter vos favoris sans réseau, le téléphone garde aussi une copie de chaque histoire favorite avec son image et sa narration\u00a0; retirer un favori supprime cette copie. Lorsque J'aime affiche vos favoris, l'application envoie leurs numéros d'histoire avec la demande de ces histoires\u00a0; nous ne les utilisons que pour répondre à cette demande et ne les conservons pas.
+- **Données d'utilisation et de plantage\u00a0:** avec Firebase Analytics, le nom des écrans que vous ouvrez et des boutons que vous touchez, avec l'heure\u00a0; Firebase y ajoute un identifiant aléatoire de l'application sur votre appareil, le modèle de l'appareil, le système d'exploitation, la version de l'application, la langue et le pays approximatif (d'après l'adresse réseau). Les rapports de plantage, transmis par Firebase Crashlytics dans les applications pour téléphone et sous forme d'événement d'utilisation sur le Web, contiennent le message d'erreur et l'endroit où elle s'est produite, avec l'appareil et la version de l'application. Ces données ne contiennent ni nom, ni adresse e-mail, ni contenu d'histoire, et ne sont pas liées à votre compte.
 
 ## Comment nous utilisons vos informations
 
@@ -133,7 +133,7 @@ Les informations circulent entre l'application et nos serveurs par des connexion
 
 - Vous pouvez activer ou désactiver à tout moment le rappel de l'heure des histoires et les notifications dans l'application.
 - Vous pouvez changer la langue et le thème et retirer des favoris à tout moment\u00a0; ces réglages restent sur votre appareil.
-- Pour supprimer vos données, ouvrez les Paramètres et touchez «\u00a0Supprimer le compte et les données\u00a0»\u00a0: cela supprime votre compte, vos histoires, vos demandes d'histoires, vos demandes d'assistance et vos réglages.
+- Pour supprimer vos données, ouvrez les Paramètres et touchez «\u00a0Supprimer le compte et les données\u00a0»\u00a0: cela supprime votre compte, vos histoires, vos demandes d'histoires, vos demandes d'assistance et vos réglages. Nous conservons la demande de suppression elle-même, avec l'identifiant de votre compte et les dates de la demande et de son exécution, comme preuve que vos données ont été supprimées.
 - Pour obtenir une copie de vos données, les faire corriger ou pour toute autre demande, écrivez-nous à ${kSupportLink}.
 
 ## Confidentialité des enfants
@@ -145,7 +145,7 @@ Quillo est destiné aux parents et aux tuteurs. Les enfants ne créent pas de co
 Nous pouvons mettre à jour cette politique de confidentialité lorsque Quillo évolue ou lorsque la loi l'exige. Nous modifierons la date de dernière mise à jour en haut de cette page et, pour les changements importants, nous vous préviendrons dans l'application. Pour toute question sur cette politique, écrivez-nous à ${kSupportLink}.
 `;
 
-const es = `Última actualización: 28-12-2023
+const es = `Última actualización: 28/12/2023
 
 En Quillo nos tomamos muy en serio la privacidad de las familias. Esta Política de privacidad explica qué información recoge la app Quillo, cómo la usamos y qué opciones tienes. Quillo está pensado para madres, padres y tutores: los niños disfrutan de los cuentos contigo, pero no tienen cuenta propia.
 
@@ -156,8 +156,8 @@ En Quillo nos tomamos muy en serio la privacidad de las familias. Esta Política
 - **Tus cuentos:** los cuentos escritos para tu cuenta, con sus imágenes y su narración.
 - **Solicitudes de soporte:** el nombre, los apellidos, la dirección de correo electrónico y el mensaje que envías desde Ayuda y soporte.
 - **Recordatorios y notificaciones:** si el recordatorio de la hora del cuento está activado y la hora que elegiste, si aceptas las notificaciones y el token de notificaciones de tu dispositivo, que nos permite enviártelas.
-- **Solo en tu dispositivo:** tus cuentos favoritos, el idioma y el tema de la app y algunos otros ajustes se guardan en tu teléfono y no se nos envían.
-- **Datos de uso y de errores:** eventos sobre cómo se usa la app (por ejemplo, qué pantallas se abren) e informes de errores, recogidos con Firebase Analytics y Firebase Crashlytics. No contienen nombres ni el contenido de los cuentos, y no están vinculados a tu cuenta.
+- **En tu dispositivo:** tus cuentos favoritos, el idioma y el tema de la app y algunos otros ajustes se guardan en tu teléfono. Para que puedas leer y escuchar tus favoritos sin conexión, el teléfono guarda también una copia de cada cuento favorito con su imagen y su narración; al quitar un favorito, se borra esa copia. Cuando Me gusta muestra tus favoritos, la app envía sus números de cuento con la petición de esos cuentos; solo los usamos para responder a esa petición y no los guardamos.
+- **Datos de uso y de errores:** con Firebase Analytics, el nombre de las pantallas que abres y de los botones que tocas, con la hora; Firebase añade un identificador aleatorio de la app en tu dispositivo, el modelo del dispositivo, el sistema operativo, la versión de la app, el idioma y el país aproximado (a partir de la dirección de red). Los informes de errores, que llegan con Firebase Crashlytics en las apps para teléfono y como evento de uso en la web, contienen el mensaje de error y dónde se produjo, con el dispositivo y la versión de la app. Estos datos no contienen nombres, direcciones de correo ni el contenido de los cuentos, y no están vinculados a tu cuenta.
 
 ## Cómo usamos tu información
 
@@ -179,7 +179,7 @@ La información viaja entre la app y nuestros servidores mediante conexiones cif
 
 - Puedes activar o desactivar en cualquier momento el recordatorio de la hora del cuento y las notificaciones desde la app.
 - Puedes cambiar el idioma y el tema y quitar favoritos cuando quieras; estos ajustes se quedan en tu dispositivo.
-- Para eliminar tus datos, abre Ajustes y toca «Eliminar la cuenta y los datos»: así se eliminan tu cuenta, tus cuentos, tus peticiones de cuentos, tus solicitudes de soporte y tus ajustes.
+- Para eliminar tus datos, abre Ajustes y toca «Eliminar la cuenta y los datos»: así se eliminan tu cuenta, tus cuentos, tus peticiones de cuentos, tus solicitudes de soporte y tus ajustes. Conservamos la propia solicitud de eliminación, con el identificador de tu cuenta y las fechas en que se hizo y se completó, como constancia de que tus datos se eliminaron.
 - Para pedir una copia de tus datos, corregirlos o cualquier otra solicitud, escríbenos a ${kSupportLink}.
 
 ## Privacidad de los niños
@@ -202,8 +202,8 @@ Quillo 非常重视每个家庭的隐私。本隐私政策说明 Quillo 应用�
 - **您的故事**：为您的账号创作的故事，包括其中的图片和朗读。
 - **支持工单**：您通过“帮助与支持”提交的名字、姓氏、电子邮箱地址和留言。
 - **提醒和通知**：故事时间提醒是否开启以及您选择的时间、您是否接受推送通知，以及您设备的推送令牌（我们借此向您发送通知）。
-- **仅保存在您的设备上**：您收藏的故事、应用的语言和主题以及其他少量设置保存在您的手机上，不会发送给我们。
-- **使用和崩溃数据**：通过 Firebase Analytics 和 Firebase Crashlytics 收集的应用使用事件（例如打开了哪些页面）和崩溃报告。这些数据不包含任何姓名或故事内容，也不会与您的账号关联。
+- **保存在您的设备上**：您收藏的故事、应用的语言和主题以及其他少量设置保存在您的手机上。为了让您在没有网络时也能阅读和收听收藏的故事，手机还会为每个收藏的故事保存一份副本，包括图片和朗读；取消收藏后，这份副本会被删除。“喜欢”页面列出您的收藏时，应用会在请求这些故事时发送它们的故事编号；我们只用这些编号来响应该请求，不会保存。
+- **使用和崩溃数据**：通过 Firebase Analytics，我们收集您打开的页面和点按的按钮的名称及时间；Firebase 还会附加一个表示您设备上这个应用的随机标识、设备型号、操作系统、应用版本、语言以及大致所在的国家（根据网络地址）。崩溃报告在手机应用中通过 Firebase Crashlytics 发送，在网页版中作为使用事件发送，内容包括错误信息、出错的位置、设备和应用版本。这些数据不包含任何姓名、电子邮箱地址或故事内容，也不会与您的账号关联。
 
 ## 我们如何使用您的信息
 
@@ -225,7 +225,7 @@ Quillo 不展示任何广告，更不会向儿童展示广告。我们不会出�
 
 - 您可以随时在应用中开启或关闭故事时间提醒和推送通知。
 - 您可以随时更改语言和主题、移除收藏；这些设置都保存在您的设备上。
-- 如需删除您的数据，请打开“设置”并点击“删除账号和数据”：这将删除您的账号、故事、故事请求、支持工单和设置。
+- 如需删除您的数据，请打开“设置”并点击“删除账号和数据”：这将删除您的账号、故事、故事请求、支持工单和设置。我们会保留删除请求本身，包括您的账号标识以及提出请求和完成删除的时间，作为您的数据已被删除的记录。
 - 如需获取数据副本、更正数据或提出其他请求，请发送邮件至 ${kSupportLink}。
 
 ## 儿童隐私
@@ -248,8 +248,8 @@ Quillo में हम परिवारों की निजता को �
 - **आपकी कहानियाँ:** आपके खाते के लिए लिखी गई कहानियाँ, उनके चित्रों और आवाज़ के साथ।
 - **सहायता अनुरोध:** "मदद और सहायता" से भेजा गया पहला नाम, उपनाम, ईमेल पता और संदेश।
 - **अनुस्मारक और सूचनाएँ:** कहानी के समय का अनुस्मारक चालू है या नहीं और आपका चुना हुआ समय, आप पुश सूचनाएँ स्वीकार करते हैं या नहीं, और आपके डिवाइस का पुश टोकन, जिससे हम आप तक सूचनाएँ पहुँचा पाते हैं।
-- **सिर्फ़ आपके डिवाइस पर:** आपकी पसंदीदा कहानियाँ, ऐप की भाषा और थीम और कुछ दूसरी सेटिंग्स आपके फ़ोन पर ही रहती हैं और हमें नहीं भेजी जातीं।
-- **इस्तेमाल और क्रैश का डेटा:** ऐप के इस्तेमाल से जुड़े इवेंट (जैसे कौन-सी स्क्रीन खोली गई) और क्रैश रिपोर्ट, जो Firebase Analytics और Firebase Crashlytics से इकट्ठा होती हैं। इनमें कोई नाम या कहानी की सामग्री नहीं होती, और ये आपके खाते से नहीं जोड़ी जातीं।
+- **आपके डिवाइस पर:** आपकी पसंदीदा कहानियाँ, ऐप की भाषा और थीम और कुछ दूसरी सेटिंग्स आपके फ़ोन पर रखी जाती हैं। ताकि आप इंटरनेट के बिना भी अपनी पसंदीदा कहानियाँ पढ़ और सुन सकें, फ़ोन हर पसंदीदा कहानी की एक कॉपी उसके चित्र और आवाज़ के साथ रखता है; किसी कहानी को पसंदीदा से हटाने पर उसकी कॉपी मिट जाती है। जब "पसंद" आपकी पसंदीदा कहानियाँ दिखाता है, तो ऐप उन कहानियों को माँगते समय उनके नंबर भेजता है; हम इन नंबरों का इस्तेमाल सिर्फ़ उस अनुरोध का जवाब देने के लिए करते हैं और इन्हें सहेजते नहीं हैं।
+- **इस्तेमाल और क्रैश का डेटा:** Firebase Analytics से हम आपकी खोली गई स्क्रीन और दबाए गए बटनों के नाम, समय के साथ, इकट्ठा करते हैं; Firebase इसमें आपके डिवाइस पर इस ऐप की एक रैंडम पहचान, डिवाइस का मॉडल, ऑपरेटिंग सिस्टम, ऐप का वर्शन, भाषा और अनुमानित देश (नेटवर्क पते से) जोड़ता है। क्रैश रिपोर्ट फ़ोन ऐप में Firebase Crashlytics से और वेब पर इस्तेमाल के इवेंट के रूप में आती हैं, और उनमें गड़बड़ी का संदेश, वह कहाँ हुई, डिवाइस और ऐप का वर्शन होता है। इस डेटा में कोई नाम, ईमेल पता या कहानी की सामग्री नहीं होती, और यह आपके खाते से नहीं जोड़ा जाता।
 
 ## हम आपकी जानकारी का इस्तेमाल कैसे करते हैं
 
@@ -271,7 +271,7 @@ Quillo कोई विज्ञापन नहीं दिखाता, औ�
 
 - आप ऐप में कभी भी कहानी के समय का अनुस्मारक और पुश सूचनाएँ चालू या बंद कर सकते हैं।
 - आप कभी भी भाषा और थीम बदल सकते हैं और पसंदीदा कहानियाँ हटा सकते हैं; ये आपके डिवाइस पर ही रहती हैं।
-- अपना डेटा हटाने के लिए सेटिंग्स खोलें और "खाता और डेटा हटाएँ" पर टैप करें: इससे आपका खाता, आपकी कहानियाँ, कहानी अनुरोध, सहायता अनुरोध और सेटिंग्स हट जाती हैं।
+- अपना डेटा हटाने के लिए सेटिंग्स खोलें और "खाता और डेटा हटाएँ" पर टैप करें: इससे आपका खाता, आपकी कहानियाँ, कहानी अनुरोध, सहायता अनुरोध और सेटिंग्स हट जाती हैं। हम डेटा हटाने का अनुरोध खुद रखते हैं, आपके खाते की पहचान और अनुरोध करने व उसे पूरा करने के समय के साथ, इस बात के रिकॉर्ड के तौर पर कि आपका डेटा हटा दिया गया है।
 - अपने डेटा की कॉपी, उसमें सुधार या किसी और अनुरोध के लिए हमें ${kSupportLink} पर लिखें।
 
 ## बच्चों की निजता

@@ -1,7 +1,14 @@
 import type { VtVariableTexts } from '../vantor/internationalization.tsx';
 
-/** The app's own (fixed, English) confirmation. */
-export const kTicketSubmittedText = 'Your ticket was submitted successfully ';
+/** The ticket reached the backend. */
+export const ticketSubmittedTexts: Readonly<VtVariableTexts> = Object.freeze({
+  enText: 'Your ticket was submitted successfully ',
+  arText: 'تم إرسال تذكرتك بنجاح',
+  frText: 'Votre demande a bien été envoyée',
+  esText: 'Tu solicitud se ha enviado correctamente',
+  zh_HansText: '您的工单已成功提交',
+  hiText: 'आपका टिकट सफलतापूर्वक भेज दिया गया',
+});
 
 /** Shown when the ticket could not be stored; the typed texts stay in the form. */
 export const ticketNotSentTexts: Readonly<VtVariableTexts> = Object.freeze({

@@ -13,7 +13,7 @@ import { argbToCss, kQuilloGreen, override, textStyleToCss, useVantorTheme, kOnB
 import { controllerText } from '../vantor/vantor_util.ts';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { SupportFormModel, attachFocusNode, type TextController } from './support_form_model.ts';
-import { kTicketSubmittedText, ticketNotSentTexts } from './support_form_texts.ts';
+import { ticketNotSentTexts, ticketSubmittedTexts } from './support_form_texts.ts';
 import './support_form_widget.css';
 
 interface FieldProps {
@@ -76,7 +76,7 @@ export function SupportFormWidget(): ReactNode {
       showSnackBar({ message: t.getVariableText(ticketNotSentTexts) });
       return;
     }
-    showSnackBar({ message: kTicketSubmittedText, textColor: theme.primaryText, backgroundColor: argbToCss(0xff36b4ff) });
+    showSnackBar({ message: t.getVariableText(ticketSubmittedTexts), textColor: theme.primaryText, backgroundColor: argbToCss(0xff36b4ff) });
     nav.safePop();
   };
 

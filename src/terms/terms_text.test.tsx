@@ -20,7 +20,7 @@ const kDateLines: Record<string, string> = {
   en: 'Last Updated: 2023-08-25',
   ar: 'آخر تحديث: 25 أغسطس 2023',
   fr: 'Dernière mise à jour\u00a0: 25/08/2023',
-  es: 'Última actualización: 25-08-2023',
+  es: 'Última actualización: 25/08/2023',
   zh_Hans: '最后更新：2023年8月25日',
   hi: 'अंतिम अपडेट: 25-08-2023',
 };

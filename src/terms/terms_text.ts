@@ -134,7 +134,7 @@ Pour toute question sur ces Conditions, écrivez-nous à [${kSupportEmail}](mail
 Merci d'avoir choisi Quillo et de partager des histoires avec vos tout-petits\u00a0!
 `;
 
-const es = `Última actualización: 25-08-2023
+const es = `Última actualización: 25/08/2023
 
 ¡Te damos la bienvenida a Quillo! Estas Condiciones del servicio (las «Condiciones») regulan el uso de la app Quillo y de sus servicios: la biblioteca de cuentos, la narración, los cuentos personalizados, los recordatorios y el soporte (los «Servicios»). Léelas con atención: al crear una cuenta o usar Quillo, las aceptas.
 

@@ -51,8 +51,9 @@ const kSignInTranslations: Group = {
     ar: 'بالمتابعة، أنت تقبل ',
     es: 'Al continuar, aceptas ',
     fr: 'En continuant, vous acceptez ',
-    hi: 'जारी रखने पर, आप स्वीकार करते हैं ',
-    zh_Hans: '继续即表示您接受 ',
+    // Hindi puts the verb last: it follows the links (signInSentenceEnd).
+    hi: 'जारी रखने पर, आप ',
+    zh_Hans: '继续即表示您接受',
   },
   '0xcrsrpl': {
     en: 'Privacy Policy',
@@ -69,7 +70,7 @@ const kSignInTranslations: Group = {
     es: ' y ',
     fr: ' et ',
     hi: ' और ',
-    zh_Hans: ' 和 ',
+    zh_Hans: '和',
   },
   qblxz433: {
     en: 'Terms of Use',

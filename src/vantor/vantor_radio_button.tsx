@@ -46,6 +46,8 @@ export interface VantorRadioButtonProps {
   crossAlignment?: CrossAlignment;
   /** The group's accessible name. */
   ariaLabel?: string;
+  /** How an option reads on screen when that differs from its value. */
+  displayLabel?: (option: string) => string;
 }
 
 export const EMPTY_OPTION = '[Option]';
@@ -74,6 +76,7 @@ export function VantorRadioButton({
   wrapAlignment = 'start',
   crossAlignment = 'start',
   ariaLabel,
+  displayLabel,
 }: VantorRadioButtonProps) {
   const name = useId();
   const value = useSyncExternalStore(
@@ -123,7 +126,7 @@ export function VantorRadioButton({
             />
             {radioPosition === RadioButtonPosition.left && mark}
             <span className="vt-radio__label" style={{ ...(style ? textStyleToCss(style) : {}), ...paddingOf(labelInsets) }}>
-              {option}
+              {displayLabel ? displayLabel(option) : option}
             </span>
             {radioPosition === RadioButtonPosition.right && mark}
           </label>
