@@ -78,6 +78,31 @@ test('a story opened from Explore shows its cover and texts and plays its narrat
   await expect(page.getByTestId('story-card')).toHaveCount(6);
 });
 
+test("the tapped card's cover and title show at once; the text, heart and narration wait for the backend's row", async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  const card = page.getByTestId('story-card').first();
+  const cardTitle = (await card.getByRole('heading').textContent())!;
+  // The Story screen's own request for its row waits until the journey lets it go.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/rest\/v1\/stories\?.*id=eq\./, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await card.click();
+  await expect(page.getByRole('heading', { level: 1, name: cardTitle })).toBeVisible();
+  await expect(page.locator('.vt-story__cover img')).toHaveCount(1);
+  await expect(page.getByRole('status', { name: 'Loading the story' })).toBeVisible();
+  await expect(page.getByTestId('story-text')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Favourite' })).toHaveCount(0);
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('story-text')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Favourite' })).toBeVisible();
+  await expect(page.getByRole('slider')).toBeVisible();
+});
+
 test('dragging the seek bar seeks once to where it is let go', async ({ page, backend, baseURL }) => {
   await skipFirstRunScreens(page);
   const story = await newestEnglishStory(backend);

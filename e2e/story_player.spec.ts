@@ -96,6 +96,26 @@ test('the sleep timer fades the narration out and pauses it after the chosen min
   await expect(page.getByTestId('sleep-timer-left')).toHaveCount(0);
 });
 
+test('the sleep timer set to the end of the story fades the last ten seconds and leaves the player ready', async ({ page, backend, baseURL }) => {
+  await skipFirstRunScreens(page);
+  await watchMedia(page);
+  const story = await libraryStory(backend);
+  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
+  await page.getByLabel('Sleep timer').selectOption({ label: 'End of story' });
+  await expect(page.getByTestId('sleep-timer-left')).toHaveText('Pauses at the end');
+  // Near the end, then play: the voice fades over what is left.
+  await page.getByRole('slider').focus();
+  await page.keyboard.press('End');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+  await page.getByRole('button', { name: `Play ${story.title}`, exact: true }).click();
+  await expect.poll(async () => (await narration(page))?.volume, { timeout: 15_000 }).toBeLessThan(0.9);
+  await expect.poll(async () => (await narration(page))?.paused, { timeout: 30_000 }).toBe(true);
+  expect((await narration(page))!.volume).toBe(1);
+  await expect(page.getByLabel('Sleep timer')).toHaveValue('off');
+  await expect(page.getByRole('button', { name: `Play ${story.title}`, exact: true })).toBeVisible();
+});
+
 test('reopening a story resumes where it was left', async ({ page, backend, baseURL }) => {
   await skipFirstRunScreens(page);
   const story = await libraryStory(backend);
