@@ -1,10 +1,10 @@
 // Opens the backend's database (PGlite in the data folder, or a PostgreSQL server when a URL is given),
 // creates what a hosted Supabase project provides, applies the migrations in order and seeds a new database.
-import { AsyncLocalStorage } from 'node:async_hooks';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { PGlite } from '@electric-sql/pglite';
-import type { Database, Row, Sql } from './db.ts';
+import type { Database } from './db.ts';
+import { openPgliteThread } from './pglite_thread.ts';
 import { openPostgresDatabase } from './postgres.ts';
 import { repoRoot } from './paths.ts';
 
@@ -27,7 +27,7 @@ const migrationsDir = join(repoRoot, 'supabase', 'migrations');
 const seedFile = join(repoRoot, 'supabase', 'seed.sql');
 
 export async function openDatabase(opts: OpenDatabaseOptions): Promise<BackendDatabase> {
-  const db = opts.databaseUrl ? openPostgres(opts.databaseUrl) : await openPglite(opts.dataDir);
+  const db = opts.databaseUrl ? openPostgres(opts.databaseUrl) : await openPglite(opts.dataDir, opts.log ?? (() => {}));
   try {
     await prepare(db, opts.apiUrl ?? 'http://127.0.0.1:54321', opts.log ?? (() => {}));
   } catch (error) {
@@ -63,7 +63,7 @@ async function pgliteTemplate(): Promise<string> {
   return templateDir;
 }
 
-async function openPglite(dataDir: string): Promise<BackendDatabase> {
+async function openPglite(dataDir: string, log: (line: string) => void): Promise<BackendDatabase> {
   const dir = join(dataDir, 'pgdata');
   mkdirSync(dataDir, { recursive: true });
   if (!existsSync(dir) || readdirSync(dir).length === 0) {
@@ -78,41 +78,13 @@ async function openPglite(dataDir: string): Promise<BackendDatabase> {
     }
   }
   mkdirSync(dir, { recursive: true });
-  const pg = await PGlite.create(dir);
-  await pg.exec(`set time zone 'UTC'`);
-  // PGlite has one connection and queues every call behind an open transaction, so a plain query
-  // issued from inside a transaction callback would wait forever: refuse it instead.
-  const inTransaction = new AsyncLocalStorage<true>();
-  const guard = () => {
-    if (inTransaction.getStore()) throw new Error('use the transaction handle inside db.transaction()');
-  };
-  const txSql = (tx: { query: PGlite['query'] }): Sql => ({
-    async query<T extends Row = Row>(text: string, params?: readonly unknown[]) {
-      const result = await tx.query<T>(text, params ? [...params] : undefined);
-      return result.rows;
-    },
-  });
+  const pg = await openPgliteThread(dir, log);
   return {
     kind: 'pglite',
-    async query<T extends Row = Row>(text: string, params?: readonly unknown[]) {
-      guard();
-      const result = await pg.query<T>(text, params ? [...params] : undefined);
-      return result.rows;
-    },
-    async transaction<T>(fn: (tx: Sql) => Promise<T>) {
-      guard();
-      return pg.transaction((tx) => inTransaction.run(true, () => fn(txSql(tx))));
-    },
-    async script(text: string, setup?: { apiUrl?: string }) {
-      guard();
-      await pg.transaction(async (tx) => {
-        if (setup?.apiUrl) await tx.query(`select set_config('quillo.api_url', $1, true)`, [setup.apiUrl]);
-        await tx.exec(text);
-      });
-    },
-    async close() {
-      await pg.close();
-    },
+    query: pg.query,
+    transaction: pg.transaction,
+    script: pg.script,
+    close: pg.close,
   };
 }
 
