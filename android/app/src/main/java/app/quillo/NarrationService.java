@@ -199,13 +199,13 @@ public class NarrationService extends Service {
             .setOnlyAlertOnce(true)
             .setShowWhen(false)
             .setVisibility(NotificationCompat.VISIBILITY_PUBLIC)
-            .addAction(android.R.drawable.ic_media_rew, "-15 s", command("seekbackward", 1))
+            .addAction(android.R.drawable.ic_media_rew, getString(R.string.narration_back), command("seekbackward", 1))
             .addAction(
                 playing ? android.R.drawable.ic_media_pause : android.R.drawable.ic_media_play,
-                playing ? "Pause" : "Play",
+                getString(playing ? R.string.narration_pause : R.string.narration_play),
                 command(playing ? "pause" : "play", 2)
             )
-            .addAction(android.R.drawable.ic_media_ff, "+15 s", command("seekforward", 3))
+            .addAction(android.R.drawable.ic_media_ff, getString(R.string.narration_forward), command("seekforward", 3))
             .setStyle(new MediaStyle().setMediaSession(session.getSessionToken()).setShowActionsInCompactView(0, 1, 2));
         Notification built = notification.build();
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) {
