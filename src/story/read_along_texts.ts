@@ -1,15 +1,7 @@
 // Texts of the read-along controls, which the shared text table lacks.
 const TEXTS = {
   readAlong: { en: 'Read along', ar: 'القراءة مع الصوت', fr: 'Lire en même temps', es: 'Leer a la vez', zh_Hans: '跟读高亮', hi: 'साथ-साथ पढ़ें' },
-  follow: { en: 'Follow the reading', ar: 'تابع القراءة', fr: 'Suivre la lecture', es: 'Seguir la lectura', zh_Hans: '跟随朗读', hi: 'पढ़ाई के साथ चलें' },
-  sentence: {
-    en: 'Play from this sentence',
-    ar: 'التشغيل من هذه الجملة',
-    fr: 'Écouter à partir de cette phrase',
-    es: 'Escuchar desde esta frase',
-    zh_Hans: '从这句开始播放',
-    hi: 'इस वाक्य से सुनें',
-  },
+  follow: { en: 'Follow the reading', ar: 'تابع القراءة', fr: 'Suivre la lecture', es: 'Seguir la lectura', zh_Hans: '跟随朗读', hi: 'आवाज़ के साथ चलें' },
 } as const;
 
 export type ReadAlongTextKey = keyof typeof TEXTS;
