@@ -36,7 +36,8 @@ test.describe('with the backend down, screens say so soon and keep the way out',
     await page.unroute(`${backend.url}/**`);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('switch', { name: 'Enable Reminder' })).toHaveAttribute('aria-checked', 'false');
+    // Opened from Settings, Done returns there.
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page).toHaveURL(/\/explore$/);
+    await expect(page).toHaveURL(/\/settings#?$/);
   });
 });

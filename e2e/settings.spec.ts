@@ -67,7 +67,7 @@ test('Log out shows the sign-in screen', async ({ page, backend, baseURL }) => {
   await expect.poll(() => storedUserId(page)).toBeNull();
 });
 
-test('FAQ, Terms and Privacy are pushed; Help and support replaces the stack', async ({ page, backend, baseURL }) => {
+test('FAQ, Terms, Privacy and Help and support are pushed: their Back returns to Settings', async ({ page, backend, baseURL }) => {
   await openSettings(page, backend, baseURL!);
   for (const [row, title] of [
     ['FAQ', 'FAQ'],
@@ -76,14 +76,13 @@ test('FAQ, Terms and Privacy are pushed; Help and support replaces the stack', a
   ]) {
     await page.getByRole('button', { name: row, exact: true }).click();
     await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-    await page.getByRole('button', { name: 'arrow back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/settings#?$/);
   }
   await page.getByRole('button', { name: 'Help and support' }).click();
   await expect(page.getByRole('heading', { name: 'Submit a Ticket' })).toBeVisible();
-  // Nothing under the form: back lands on the start location, not on Settings.
-  await page.getByRole('button', { name: 'arrow back' }).click();
-  await expect(page).toHaveURL(new RegExp(`^${baseURL!.replace(/\/$/, '')}/$`));
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/settings#?$/);
 });
 
 test.describe('Delete account and data', () => {

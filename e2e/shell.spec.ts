@@ -8,8 +8,8 @@ test('a signed-in user lands on the tab page with its five tabs', async ({ page,
   await expect(page.getByRole('button', { name: 'Explore' })).toHaveAttribute('aria-current', 'page');
   await page.getByRole('button', { name: 'Likes' }).click();
   await expect(page.getByRole('button', { name: 'Likes' })).toHaveAttribute('aria-current', 'page');
-  // The location stays; only the current tab's screen exists.
-  expect(new URL(page.url()).pathname).toBe('/explore');
+  // The location follows the tab; only the current tab's screen exists.
+  await expect(page).toHaveURL(/\/likes$/);
   await expect(page.locator('.nav-bar-page__body')).toHaveCount(1);
 });
 

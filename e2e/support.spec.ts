@@ -14,7 +14,8 @@ test('a ticket stores the fields as typed and the account e-mail', async ({ page
   await page.getByLabel('Short Description of what is going on...').fill(`The narration stops halfway. ${marker}`);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('status')).toHaveText('Your ticket was submitted successfully');
-  await expect(page).toHaveURL(new RegExp(`^${baseURL!.replace(/\/$/, '')}/$`));
+  // Sent, the form closes back to where it was opened from.
+  await expect(page).toHaveURL(/\/settings#?$/);
 
   const { data, error } = await backend.admin.from('messages').select('*').like('content', `%${marker}`);
   if (error) throw error;

@@ -15,6 +15,7 @@ import { appRoutes } from './routes.tsx';
 import { AppStateNotifier, createRouter } from './vantor/nav/nav.tsx';
 import { VantorTheme, VantorThemeProvider, type ThemeMode } from './vantor/vantor_theme.tsx';
 import { OfflineBanner, UpdateNotice } from './offline/offline_notices.tsx';
+import { keepFocusInSight } from './components/focus_in_sight.ts';
 
 /** The root: owns the router, follows the signed-in user, and holds the language and theme mode. */
 export function MyApp(): ReactNode {
@@ -37,7 +38,9 @@ export function MyApp(): ReactNode {
     const splash = window.setTimeout(() => {
       if (notifier.splashImageShowing) notifier.stopShowingSplashImage();
     }, 0);
+    const stopFocusWatch = keepFocusInSight();
     return () => {
+      stopFocusWatch();
       users();
       tokens();
       window.clearTimeout(splash);

@@ -1,9 +1,10 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import './nav_bar_page.css';
 import { useVtLocalizations } from './vantor/internationalization.tsx';
 import { bookOpenIcon, favoriteIcon, featherPointedIcon, listIcon, settingsIcon, VtIcon, type IconGlyph } from './vantor/icons.tsx';
 import { CreateWidget, ExploreWidget, LikesWidget, MyListWidget, SettingsWidget } from './screens.tsx';
 import { useVantorTheme } from './vantor/vantor_theme.tsx';
+import { useVtNavigator } from './vantor/nav/nav.tsx';
 
 export type TabName = 'Explore' | 'MyList' | 'Create' | 'Likes' | 'Settings';
 
@@ -27,11 +28,16 @@ function TabLoading(): ReactNode {
   return <div className="nav-bar-page__loading" aria-busy="true" />;
 }
 
-/** The signed-in tab page: the current tab's screen over the five-item bar. */
+/**
+ * The signed-in tab page: the current tab's screen over the five-item bar. The address follows the
+ * tab (a tab switch replaces the history entry), so Back returns to the tab a screen was opened
+ * from and a reload keeps the tab.
+ */
 export function NavBarPage({ initialTab }: { initialTab?: TabName }): ReactNode {
-  const [currentTabName, setCurrentTabName] = useState<TabName>(initialTab ?? 'Explore');
+  const currentTabName: TabName = initialTab ?? 'Explore';
   const theme = useVantorTheme();
   const t = useVtLocalizations();
+  const nav = useVtNavigator();
   const current = tabs.find((tab) => tab.name === currentTabName) ?? tabs[0];
 
   return (
@@ -40,7 +46,7 @@ export function NavBarPage({ initialTab }: { initialTab?: TabName }): ReactNode 
       <div className="nav-bar-page__body" key={current.name}>
         <Suspense fallback={<TabLoading />}>{current.screen()}</Suspense>
       </div>
-      <nav className="nav-bar-page__bar" style={{ background: theme.accent4 }}>
+      <nav className="nav-bar-page__bar" data-covers="bottom" style={{ background: theme.accent4 }}>
         {tabs.map((tab) => {
           const selected = tab.name === current.name;
           return (
@@ -50,7 +56,9 @@ export function NavBarPage({ initialTab }: { initialTab?: TabName }): ReactNode 
               className="nav-bar-page__item"
               aria-current={selected ? 'page' : undefined}
               style={{ color: selected ? theme.primaryText : theme.secondaryText }}
-              onClick={() => setCurrentTabName(tab.name)}
+              onClick={() => {
+                if (!selected) nav.switchTo(tab.name);
+              }}
             >
               <span className="nav-bar-page__icon">
                 <VtIcon icon={tab.icon} size={tab.iconSize} />

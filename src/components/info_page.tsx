@@ -9,6 +9,7 @@ import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
 import { launchURL } from '../vantor/vantor_util.ts';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import './info_page.css';
+import { backTexts } from './back_texts.ts';
 
 export interface InfoPageProps {
   titleKey: string;
@@ -68,9 +69,10 @@ export function InfoPage({ titleKey, backEvent, markdown, selectable, unfocusNod
         if (event.target === event.currentTarget) unfocusNode.requestFocus();
       }}
     >
-      <header className="vt-info-page__bar" style={{ background: theme.primaryBackground }}>
+      <header className="vt-info-page__bar" data-covers="top" style={{ background: theme.primaryBackground }}>
         <VantorIconButton
           icon={{ glyph: arrowBackRoundedIcon, size: 30, color: theme.primaryText }}
+          ariaLabel={t.getVariableText(backTexts)}
           borderRadius={30}
           buttonSize={60}
           borderWidth={1}

@@ -139,7 +139,9 @@ export function ReminderWidget(): ReactNode {
         }}
         onPressed={() => {
           logFirebaseEvent('REMINDER_PAGE_DONE_BTN_ON_TAP');
-          nav.goNamed('Explore');
+          // Opened from Settings, Done returns there; handed over from Explore, it goes on to Explore.
+          if (nav.canPop()) nav.pop();
+          else nav.goNamed('Explore');
         }}
       />
     </div>

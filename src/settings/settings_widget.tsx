@@ -229,7 +229,7 @@ export function SettingsWidget(): ReactNode {
         {navRow('1z5izmb4', 'SETTINGS_PAGE_Container_nfyl918c_ON_TAP', () => setDeleteSheetOpen(true))}
         {header('r0ufavnf')}
         {navRow('4xuwdd76', 'SETTINGS_PAGE_Column_n8kqel46_ON_TAP', () => nav.pushNamed('FAQ'))}
-        {navRow('0e1505wj', 'SETTINGS_PAGE_Column_xwoyi8ue_ON_TAP', () => nav.goNamed('SupportForm'))}
+        {navRow('0e1505wj', 'SETTINGS_PAGE_Column_xwoyi8ue_ON_TAP', () => nav.pushNamed('SupportForm'))}
         {navRow('4cjkuxr5', 'SETTINGS_PAGE_Column_rh9texjt_ON_TAP', () => nav.pushNamed('Terms'))}
         {navRow('fuug32c6', 'SETTINGS_PAGE_Column_j8eordqi_ON_TAP', () => nav.pushNamed('Policy'))}
         {navRow('x5kribr7', 'SETTINGS_PAGE_Column_u2le0mrh_ON_TAP', requestReview)}

@@ -196,7 +196,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
         )}
       </div>
 
-      <div className="vt-story__pinned" ref={pinned}>
+      <div className="vt-story__pinned" ref={pinned} data-covers="top">
         <h1 className="vt-story__title" style={{ ...textStyleToCss(titleStyle), background: theme.primaryBackground }}>
           {story ? title : <span className="vt-visually-hidden">{storyText(t, loaded.status === 'failed' ? 'loadFailed' : 'loading')}</span>}
         </h1>

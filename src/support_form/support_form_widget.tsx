@@ -15,6 +15,7 @@ import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { SupportFormModel, attachFocusNode, type TextController } from './support_form_model.ts';
 import { ticketNotSentTexts, ticketSubmittedTexts } from './support_form_texts.ts';
 import './support_form_widget.css';
+import { backTexts } from '../components/back_texts.ts';
 
 interface FieldProps {
   id: string;
@@ -103,6 +104,7 @@ export function SupportFormWidget(): ReactNode {
       <header className="vt-support__bar" style={{ background: theme.primaryBackground }}>
         <VantorIconButton
           icon={{ glyph: arrowBackRoundedIcon, size: 30, color: theme.primaryText }}
+          ariaLabel={t.getVariableText(backTexts)}
           borderRadius={30}
           buttonSize={60}
           borderWidth={1}

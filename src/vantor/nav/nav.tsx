@@ -1,15 +1,17 @@
-import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   redirect,
   useLocation,
   useNavigate,
+  useNavigationType,
   useParams,
   type LoaderFunctionArgs,
   type NavigateFunction,
   type RouteObject,
 } from 'react-router';
 import { AppStateNotifier } from './app_state_notifier.ts';
+import { focusNewScreen, SCREEN_ATTRIBUTE, screenShown } from './screen_change.ts';
 import { srcSetOf } from '../pictures.ts';
 import { VtParameters } from './serialization_util.ts';
 
@@ -99,18 +101,44 @@ function Splash(): ReactNode {
   );
 }
 
+// The first screen of a run keeps the browser's focus; every later screen change moves it.
+let firstScreenShown = false;
+
+/** Scroll and focus as the history entry changes: see screen_change.ts. */
+function useScreenChange(key: string, loading: boolean): void {
+  const navigationType = useNavigationType();
+  useLayoutEffect(() => {
+    if (!loading) screenShown(key, navigationType === 'POP');
+    // Only the entry decides; a change of the navigation type alone is no new screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, loading]);
+  useEffect(() => {
+    if (loading) return;
+    if (!firstScreenShown) {
+      firstScreenShown = true;
+      return;
+    }
+    return focusNewScreen(key);
+  }, [key, loading]);
+}
+
 function VtPage({ build }: { build: VtRouteBuilder }): ReactNode {
   const notifier = AppStateNotifier.instance;
   useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
   const location = useLocation();
   const pathParams = useParams();
+  useScreenChange(location.key, notifier.loading);
   if (notifier.loading) return <Splash />;
   const params = new VtParameters({
     pathParams,
     queryParams: location.search,
     extra: historyState(location.state).extra,
   });
-  return <Suspense fallback={<Splash />}>{build(params, notifier)}</Suspense>;
+  return (
+    <div {...{ [SCREEN_ATTRIBUTE]: location.key }} style={{ display: 'contents' }}>
+      <Suspense fallback={<Splash />}>{build(params, notifier)}</Suspense>
+    </div>
+  );
 }
 
 export type VtRouter = ReturnType<typeof createBrowserRouter>;
@@ -160,6 +188,8 @@ export interface VtNavigator {
    * false and `safePop` goes to the root instead of back into the old stack.
    */
   goNamed(name: RouteName, options?: NavigateOptions): void;
+  /** Shows another route in place of this one, keeping what lies under it (a tab switch). */
+  switchTo(name: RouteName): void;
   go(location: string): void;
   canPop(): boolean;
   pop(): void;
@@ -180,6 +210,7 @@ function makeNavigator(navigate: NavigateFunction, depth: number): VtNavigator {
         state: { vtDepth: 0, extra: options?.extra } satisfies VtHistoryState,
         viewTransition: true,
       }),
+    switchTo: (name) => void navigate(target(name), { replace: true, state: { vtDepth: depth } satisfies VtHistoryState }),
     go: (location) => void navigate(location, { replace: true, state: { vtDepth: 0 } satisfies VtHistoryState }),
     canPop: () => depth > 0,
     pop: () => void navigate(-1),
