@@ -1,7 +1,21 @@
-import { prepareSignInLink } from './sign_in_link.ts';
+// The journeys' fixtures: `backend` (the run's local backend) and `app`, the app in the journey's page
+// (`await app.signIn({ path: '/reminder' })`, `await app.debug.scheduled()`, `await app.stored('vt_fav')`).
 import { test as base, expect, type Page } from '@playwright/test';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { STORAGE_PREFIX, type DeviceKey, type DeviceValues } from '../src/platform/key_value_store/device_keys.ts';
+import {
+  adminClient,
+  debugSink,
+  presetDeviceKeys,
+  RETURNING_DEVICE,
+  signInByLink as stackSignIn,
+  storedUserId,
+  uniqueEmail,
+  type DebugReader,
+} from './local_stack.ts';
+
+export { mailboxLink, storedUserId, uniqueEmail } from './local_stack.ts';
+export { debugSink, presetDeviceKeys } from './local_stack.ts';
 
 export interface E2eBackend {
   url: string;
@@ -17,48 +31,29 @@ function env(name: string): string {
   return value;
 }
 
-export const test = base.extend<{ backend: E2eBackend }>({
+export const test = base.extend<{ backend: E2eBackend; app: App }>({
   baseURL: async ({}, use) => {
     await use(env('QUILLO_E2E_BASE_URL'));
   },
   backend: async ({}, use) => {
-    const url = env('QUILLO_E2E_API_URL');
-    const serviceRoleKey = env('QUILLO_E2E_SERVICE_KEY');
-    const admin = createClient(url, serviceRoleKey, {
-      auth: { persistSession: false, autoRefreshToken: false },
-      // Node 20 has no WebSocket of its own for the realtime client.
-      realtime: { transport: WebSocket as never },
-    });
-    await use({ url, anonKey: env('QUILLO_E2E_ANON_KEY'), serviceRoleKey, admin });
+    const keys = { url: env('QUILLO_E2E_API_URL'), anonKey: env('QUILLO_E2E_ANON_KEY'), serviceRoleKey: env('QUILLO_E2E_SERVICE_KEY') };
+    await use({ ...keys, admin: adminClient(keys) });
+  },
+  app: async ({ page, backend, baseURL }, use) => {
+    await use(makeApp(page, backend, baseURL!));
   },
 });
 
 export { expect };
 
-/** A fresh address per call, so parallel journeys never share a user. */
-export function uniqueEmail(prefix = 'parent'): string {
-  return `${prefix}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@example.com`;
-}
-
-/** The newest sign-in link the development mailbox holds for an address. */
-export async function mailboxLink(backend: E2eBackend, to: string): Promise<string | null> {
-  const res = await fetch(`${backend.url}/__dev/mailbox.json?to=${encodeURIComponent(to)}`);
-  const mails = (await res.json()) as Array<{ link: string }>;
-  return mails[0]?.link ?? null;
-}
-
 /** Marks onboarding as done in the device store, for journeys that are not about onboarding. */
 export async function skipOnboarding(page: Page): Promise<void> {
-  // The device store keeps JSON values under the Preferences plugin's prefix.
-  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');` });
+  await presetDeviceKeys(page, { vt_isOnboarded: true });
 }
 
 /** Marks the one-time screens (onboarding, the reminder hand-over) as seen, for journeys about other things. */
 export async function skipFirstRunScreens(page: Page): Promise<void> {
-  await page.addInitScript({
-    content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');
-localStorage.setItem('CapacitorStorage.vt_setReminder', 'true');`,
-  });
+  await presetDeviceKeys(page, RETURNING_DEVICE);
 }
 
 /**
@@ -66,11 +61,7 @@ localStorage.setItem('CapacitorStorage.vt_setReminder', 'true');`,
  * mailbox, and opening it lands in the app with the session. Returns the address used.
  */
 export async function signInByLink(page: Page, backend: E2eBackend, baseURL: string, options: { email?: string; path?: string } = {}): Promise<string> {
-  const email = options.email ?? uniqueEmail();
-  const redirectTo = new URL(options.path ?? '/', baseURL).toString();
-  const link = await prepareSignInLink(page, backend, email, redirectTo);
-  await page.goto(link);
-  return email;
+  return stackSignIn(page, backend, baseURL, options);
 }
 
 /**
@@ -91,24 +82,6 @@ export async function useDevicePushToken(page: Page, token: string): Promise<voi
   await page.addInitScript({ content: `localStorage.setItem('quillo.devPushToken', ${JSON.stringify(token)});` });
 }
 
-// The app keeps its session in the device store as JSON text (possibly wrapped once more).
-const STORED_USER_ID = `(() => {
-  for (const key of Object.keys(localStorage)) {
-    if (!key.includes('auth-token')) continue;
-    let value = localStorage.getItem(key);
-    while (typeof value === 'string') {
-      try { value = JSON.parse(value); } catch { break; }
-    }
-    if (value && value.user && value.user.id) return value.user.id;
-  }
-  return null;
-})()`;
-
-/** The id of the user whose session the app keeps on the device, or null without one. */
-export async function storedUserId(page: Page): Promise<string | null> {
-  return page.evaluate<string | null>(STORED_USER_ID);
-}
-
 /** Waits until the app holds a session and returns its user's id. */
 export async function signedInUserId(page: Page): Promise<string> {
   await expect.poll(() => storedUserId(page)).not.toBeNull();
@@ -117,6 +90,52 @@ export async function signedInUserId(page: Page): Promise<string> {
 
 /** Sets the interface language before the app loads, through the device store. */
 export async function useLanguage(page: Page, language: string): Promise<void> {
-  const stored = JSON.stringify(JSON.stringify(language));
-  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.__locale_key__', ${stored});` });
+  await presetDeviceKeys(page, { __locale_key__: language });
+}
+
+export interface SignInOptions {
+  /** where the link leads in the app (default "/") */
+  path?: string;
+  email?: string;
+  /** the interface language, set on the device before the app starts */
+  language?: string;
+  /** keep the one-time screens (onboarding, the reminder hand-over); by default they count as seen */
+  firstRun?: boolean;
+}
+
+/** The app under test in this journey's page, driven as a parent and read as the test needs. */
+export interface App {
+  readonly page: Page;
+  readonly backend: E2eBackend;
+  readonly url: string;
+  /** Signs a new parent in by the e-mail link (see SignInOptions); returns the address used. */
+  signIn(options?: SignInOptions): Promise<string>;
+  /** The signed-in user's id, once the app holds a session. */
+  userId(): Promise<string>;
+  /** A device-store value as the app wrote it, or null when it holds none. */
+  stored<K extends DeviceKey>(key: K): Promise<DeviceValues[K] | null>;
+  /** Device-store values in place before each load of the page. */
+  preset(values: Partial<DeviceValues>, options?: { once?: boolean }): Promise<void>;
+  /** What the app reported to its debug sink: analytics events, crash reports, notifications. */
+  readonly debug: DebugReader;
+}
+
+function makeApp(page: Page, backend: E2eBackend, url: string): App {
+  return {
+    page,
+    backend,
+    url,
+    async signIn(options = {}) {
+      if (!options.firstRun) await presetDeviceKeys(page, RETURNING_DEVICE);
+      if (options.language) await presetDeviceKeys(page, { __locale_key__: options.language });
+      return stackSignIn(page, backend, url, options);
+    },
+    userId: () => signedInUserId(page),
+    async stored(key) {
+      const raw = await page.evaluate<string | null, string>((name) => localStorage.getItem(name), STORAGE_PREFIX + key);
+      return raw === null ? null : JSON.parse(raw);
+    },
+    preset: (values, options) => presetDeviceKeys(page, values, options),
+    debug: debugSink(page),
+  };
 }

@@ -1,10 +1,10 @@
-import { keyValueStore, type KeyValueStore } from './platform/index.ts';
+import { DEVICE_KEYS, keyValueStore, type KeyValueStore } from './platform/index.ts';
 import { FutureRequestManager } from './vantor/request_manager.ts';
 
-const FAV_KEY = 'vt_fav';
-const IS_ONBOARDED_KEY = 'vt_isOnboarded';
-const IS_PREVIOUSLY_LOGGED_IN_KEY = 'vt_isPreviouslyLoggedIn';
-const SET_REMINDER_KEY = 'vt_setReminder';
+const FAV_KEY = DEVICE_KEYS.favourites;
+const IS_ONBOARDED_KEY = DEVICE_KEYS.onboarded;
+const IS_PREVIOUSLY_LOGGED_IN_KEY = DEVICE_KEYS.previouslyLoggedIn;
+const SET_REMINDER_KEY = DEVICE_KEYS.reminderOffered;
 
 export const EXPLORE_REQUEST_KEY = 'jhjhjhjh';
 

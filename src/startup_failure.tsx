@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { DEVICE_KEYS, STORAGE_PREFIX } from './platform/key_value_store/device_keys.ts';
 import { matchDeviceLanguage, type VtLanguage } from './vantor/internationalization.tsx';
 
 // Shown when start-up fails before the app (and its text table and theme) could come up, so it
@@ -14,7 +15,7 @@ const TEXTS: Record<VtLanguage, { title: string; body: string; retry: string }> 
 
 function currentLanguage(): VtLanguage {
   try {
-    const stored = window.localStorage.getItem('CapacitorStorage.__locale_key__');
+    const stored = window.localStorage.getItem(STORAGE_PREFIX + DEVICE_KEYS.language);
     const parsed: unknown = stored ? JSON.parse(stored) : null;
     if (typeof parsed === 'string' && parsed in TEXTS) return parsed as VtLanguage;
   } catch {

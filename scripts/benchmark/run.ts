@@ -14,18 +14,15 @@
 // the last signed-in start and of the app's scroll, PREFIX.start.cpuprofile and PREFIX.scroll.cpuprofile,
 // for Chromium's DevTools).
 // Exits non-zero when a budget is missed. A tool to run by hand, not part of `npm test`.
-import { prepareSignInLink } from '../../e2e/sign_in_link.ts';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../e2e/chromium.ts';
-import { freePort, readEnvFile, spawnGroup, stopGroup, waitForUrl } from '../../e2e/processes.ts';
+import { buildApp, presetDeviceKeys, RETURNING_DEVICE, signedInUserId, signInByLink, startLocalBackend, startPreview, uniqueEmail, type StackBackend } from '../../e2e/local_stack.ts';
 
-const ROOT = resolve(import.meta.dirname, '../..');
 const VIEWPORT = { width: 390, height: 844 };
 const RATIO_BUDGET = 1.5;
 const SCRIPT_BUDGET_BYTES = 150_000;
@@ -52,11 +49,7 @@ const cpuThrottle = Math.max(1, Number(options['cpu-throttle']));
 // static copy of the 1,000 cards; the scroll is judged unthrottled, against that copy, by default.
 const scrollCpuThrottle = Math.max(1, Number(options['scroll-cpu-throttle']));
 
-interface Backend {
-  url: string;
-  anonKey: string;
-  serviceKey: string;
-}
+type Backend = StackBackend;
 
 interface LibraryStory {
   cover_url: string | null;
@@ -166,31 +159,12 @@ async function measureStart(
 
 // ---- backend, build and servers ----
 
-async function startBackend(dataDir: string): Promise<{ backend: Backend; child: ChildProcess }> {
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const child = spawnGroup('npx', ['tsx', 'server/main.ts'], {
-    QUILLO_DATA_DIR: dataDir,
-    QUILLO_API_PORT: String(port),
-    DATABASE_URL: '',
-  });
-  await waitForUrl(`${url}/auth/v1/settings`, 120_000, child);
-  const keys = readEnvFile(join(dataDir, 'local.env'));
-  return { backend: { url, anonKey: keys.SUPABASE_ANON_KEY, serviceKey: keys.SUPABASE_SERVICE_ROLE_KEY }, child };
-}
-
-async function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
-  const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
-  const code = await new Promise<number | null>((done) => child.on('exit', done));
-  if (code !== 0) throw new Error(`${command} ${args.join(' ')} failed with ${code}`);
-}
-
 async function rest(backend: Backend, path: string, init: RequestInit = {}): Promise<Response> {
   const res = await fetch(`${backend.url}/rest/v1/${path}`, {
     ...init,
     headers: {
-      apikey: backend.serviceKey,
-      Authorization: `Bearer ${backend.serviceKey}`,
+      apikey: backend.serviceRoleKey,
+      Authorization: `Bearer ${backend.serviceRoleKey}`,
       'Content-Type': 'application/json',
       ...init.headers,
     },
@@ -243,13 +217,9 @@ async function signIn(browser: Browser, backend: Backend, appUrl: string, styles
   const page = await context.newPage();
   await page.addInitScript({ content: PROBE });
   // Onboarding and the reminder hand-over are one-time screens; the start measured is a later one.
-  await page.addInitScript({
-    content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');
-localStorage.setItem('CapacitorStorage.vt_setReminder', 'true');`,
-  });
-  const email = `benchmark.${Date.now().toString(36)}@example.com`;
-  await page.goto(await prepareSignInLink(page, backend, email, `${appUrl}/`));
-  await page.waitForFunction("Object.keys(localStorage).some((k) => k.includes('auth-token'))", null, { timeout: 30_000 });
+  await presetDeviceKeys(page, RETURNING_DEVICE);
+  await signInByLink(page, backend, appUrl, { email: uniqueEmail('benchmark') });
+  await signedInUserId(page);
   await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 30_000 }).catch(() => {
     throw new Error(`Explore showed no story cards after signing in (${page.url()})`);
   });
@@ -396,27 +366,19 @@ function table(rows: string[][]): string {
 
 async function main(): Promise<number> {
   const scratch = mkdtempSync(join(tmpdir(), 'quillo-benchmark-'));
-  const children: ChildProcess[] = [];
+  const stops: Array<() => Promise<void>> = [];
   let browser: Browser | null = null;
   try {
     console.log(`Scratch folder ${scratch}\nStarting a local backend on a fresh data folder…`);
-    const { backend, child } = await startBackend(join(scratch, 'data'));
-    children.push(child);
+    const backend = await startLocalBackend({ dataDir: join(scratch, 'data') });
+    stops.push(backend.stop);
 
     const dist = join(scratch, 'dist');
     console.log('Building the app (production)…');
-    await run('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'], {
-      VITE_SUPABASE_URL: backend.url,
-      VITE_SUPABASE_ANON_KEY: backend.anonKey,
-    });
-
-    const appPort = await freePort();
-    const appUrl = `http://127.0.0.1:${appPort}`;
-    const preview = spawnGroup('npx', ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort'], {
-      QUILLO_APP_PORT: String(appPort),
-    });
-    children.push(preview);
-    await waitForUrl(appUrl, 60_000, preview);
+    await buildApp({ dataDir: backend.dataDir, outDir: dist });
+    const preview = await startPreview(dist);
+    stops.push(preview.stop);
+    const appUrl = preview.url;
 
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
     console.log('Signing a user in through the e-mail link…');
@@ -492,7 +454,7 @@ async function main(): Promise<number> {
     return rows.some((r) => r[3] === 'MISSED') ? 1 : 0;
   } finally {
     await browser?.close();
-    for (const child of children.reverse()) stopGroup(child);
+    for (const stop of stops.reverse()) await stop();
     if (!options.keep) rmSync(scratch, { recursive: true, force: true });
   }
 }

@@ -1,17 +1,22 @@
 // What the screenshot scripts share: their options, the variants they shoot, an own local backend on a
 // fresh data folder, the app's dev server, the browser, a signed-in parent and the device store.
 // Everything started is registered with the run and stopped when it ends, also when a shot fails or on Ctrl-C.
-import { prepareSignInLink } from '../../e2e/sign_in_link.ts';
-import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { createServer } from 'vite';
-import WebSocket from 'ws';
 import { chromiumArgs, findChromium } from '../../e2e/chromium.ts';
-import { freePort } from '../../e2e/processes.ts';
+import {
+  adminClient,
+  presetDeviceKeys,
+  RETURNING_DEVICE,
+  signedInUserId,
+  signInByLink,
+  startLocalBackend,
+  uniqueEmail,
+  type StackBackend,
+} from '../../e2e/local_stack.ts';
+import type { DeviceValues } from '../../src/platform/key_value_store/device_keys.ts';
 
 /** The value after `name` on the command line. */
 export function option(name: string): string | undefined {
@@ -100,73 +105,16 @@ export function runShots(defaultOut: string, body: (run: ShotRun) => Promise<voi
     );
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+export type Backend = StackBackend;
 
-export interface Backend {
-  url: string;
-  anonKey: string;
-  serviceRoleKey: string;
-}
-
-/** The local backend (`npx tsx server/main.ts`) on a fresh data folder and a free port, as its own process group. */
+/** The local backend on a fresh data folder and a free port; stopped when the run ends. */
 export async function startBackend(run: ShotRun): Promise<Backend> {
-  const dataDir = await mkdtemp(join(tmpdir(), 'quillo-shots-'));
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}`;
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, QUILLO_DATA_DIR: dataDir, QUILLO_API_PORT: String(port), DATABASE_URL: '' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const groupAlive = () => {
-    try {
-      process.kill(-child.pid!, 0);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  // Should the process end without the stop steps (an uncaught error elsewhere), the backend still goes.
-  const orphaned = () => {
-    if (groupAlive()) process.kill(-child.pid!, 'SIGTERM');
-  };
-  process.on('exit', orphaned);
-  run.onStop(async () => {
-    process.off('exit', orphaned);
-    // Let the backend close its database before the folder goes.
-    if (child.pid && groupAlive()) {
-      process.kill(-child.pid, 'SIGTERM');
-      for (const deadline = Date.now() + 10_000; groupAlive() && Date.now() < deadline; ) await sleep(100);
-      if (groupAlive()) process.kill(-child.pid, 'SIGKILL');
-    }
-    await rm(dataDir, { recursive: true, force: true });
-  });
-
-  for (const deadline = Date.now() + 90_000; ; await sleep(200)) {
-    if (child.exitCode !== null) throw new Error(`the backend exited with status ${child.exitCode}`);
-    if (Date.now() > deadline) throw new Error(`the backend did not answer on ${url} within 90 s`);
-    try {
-      if ((await fetch(`${url}/auth/v1/settings`)).ok) break;
-    } catch {
-      // not up yet
-    }
-  }
-  const env = await readFile(join(dataDir, 'local.env'), 'utf8');
-  const key = (name: string) => {
-    const value = new RegExp(`^${name}=(.*)$`, 'm').exec(env)?.[1]?.trim();
-    if (!value) throw new Error(`${name} missing from ${join(dataDir, 'local.env')}`);
-    return value;
-  };
-  return { url, anonKey: key('SUPABASE_ANON_KEY'), serviceRoleKey: key('SUPABASE_SERVICE_ROLE_KEY') };
+  const backend = await startLocalBackend({ timeoutMs: 90_000 });
+  run.onStop(() => backend.stop());
+  return backend;
 }
 
-/** A supabase-js client with the service role, for arranging data the screens then show. */
-export function adminClient(backend: Backend): SupabaseClient {
-  return createClient(backend.url, backend.serviceRoleKey, {
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as never },
-  });
-}
+export { adminClient, signedInUserId };
 
 /**
  * The app's Vite dev server in this process on a free port, pointed at `backend` when given. In-process
@@ -201,30 +149,17 @@ export async function launchBrowser(run: ShotRun): Promise<Browser> {
   return browser;
 }
 
-/** Device store values, keyed as the app's key-value store names them (without the plugin's prefix). */
-export type DeviceStore = Record<string, unknown>;
+/** Device store values, keyed as the app's key-value store names them (without the store's prefix). */
+export type DeviceStore = Partial<DeviceValues>;
 
 /** A device past the first-run screens (onboarding, the reminder hand-over) in the variant's language and theme. */
 export function returningDevice(variant: Variant): DeviceStore {
-  return { vt_isOnboarded: true, vt_setReminder: true, __locale_key__: variant.lang, __theme_mode__: variant.theme === 'dark' };
+  return { ...RETURNING_DEVICE, __locale_key__: variant.lang, __theme_mode__: variant.theme === 'dark' };
 }
 
-/**
- * Puts values in the device store (localStorage "CapacitorStorage.<key>", JSON) before the app's next start
- * in each tab. Once per tab, as on a device: what the app writes afterwards stays.
- */
-let storeScripts = 0;
+/** Puts values in the device store before the app's next start in each tab, once per tab as on a device. */
 export async function presetStore(context: BrowserContext, values: DeviceStore): Promise<void> {
-  const guard = `quillo.shots.store.${++storeScripts}`;
-  const lines = Object.entries(values).map(
-    ([key, value]) => `  localStorage.setItem(${JSON.stringify(`CapacitorStorage.${key}`)}, ${JSON.stringify(JSON.stringify(value))});`,
-  );
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem(${JSON.stringify(guard)})) {
-  sessionStorage.setItem(${JSON.stringify(guard)}, '1');
-${lines.join('\n')}
-}`,
-  });
+  await presetDeviceKeys(context, values, { once: true });
 }
 
 /** A new browser context at the variant's size (reduced motion, page errors logged) with `store` in place. */
@@ -240,37 +175,12 @@ export async function openPage(browser: Browser, viewport: Viewport, store: Devi
   return page;
 }
 
-let emails = 0;
-export function uniqueEmail(): string {
-  return `shots.${Date.now().toString(36)}.${++emails}@example.com`;
-}
-
 /**
  * Signs a parent in by the e-mail link: asks the backend for a link that leads to `path` in the app and
  * opens it from the local mailbox. Returns the address used.
  */
-export async function signIn(page: Page, backend: Backend, appUrl: string, path: string, email = uniqueEmail()): Promise<string> {
-  await page.goto(await prepareSignInLink(page, backend, email, `${appUrl}${path}`));
-  return email;
-}
-
-// A string, not a function: tsx's name helpers do not exist inside the page.
-const USER_ID_SCRIPT = `(() => {
-  for (const key of Object.keys(localStorage)) {
-    if (!key.includes('auth-token')) continue;
-    let value = localStorage.getItem(key);
-    while (typeof value === 'string') {
-      try { value = JSON.parse(value); } catch { break; }
-    }
-    if (value && value.user && value.user.id) return value.user.id;
-  }
-  return null;
-})()`;
-
-/** The signed-in user's id, from the session the app stored. */
-export async function signedInUserId(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(USER_ID_SCRIPT);
-  return (await handle.jsonValue()) as string;
+export async function signIn(page: Page, backend: Backend, appUrl: string, path: string, email = uniqueEmail('shots')): Promise<string> {
+  return signInByLink(page, backend, appUrl, { email, path });
 }
 
 /** Waits until the page is still: network idle, fonts loaded, the pictures near the top loaded and decoded. */

@@ -1,3 +1,5 @@
+import type { DebugNotifications } from './local_notifications/debug.ts';
+
 /**
  * Where analytics events and crash reports go when no Firebase project is configured (development,
  * tests, this machine). End-to-end tests read them from `window.__quillo`.
@@ -13,12 +15,19 @@ export interface DebugCrashReport {
   reason?: string;
 }
 
+/** Everything the debug sink holds; the notifications appear once the web fallback is set up. */
+export interface DebugSink {
+  analytics: DebugAnalyticsEvent[];
+  crashes: DebugCrashReport[];
+  notifications?: DebugNotifications;
+}
+
 export const debugAnalyticsEvents: DebugAnalyticsEvent[] = [];
 export const debugCrashReports: DebugCrashReport[] = [];
 
 declare global {
   interface Window {
-    __quillo?: { analytics: DebugAnalyticsEvent[]; crashes: DebugCrashReport[] };
+    __quillo?: DebugSink;
   }
 }
 

@@ -1,7 +1,7 @@
-import { keyValueStore, type KeyValueStore } from '../platform/index.ts';
+import { DEVICE_KEYS, keyValueStore, type KeyValueStore } from '../platform/index.ts';
 
 /** Device key of the narration positions: "id:milliseconds" texts, the most recent first. */
-export const kStoryPositionsKey = 'vt_storyPositions';
+export const kStoryPositionsKey = DEVICE_KEYS.storyPositions;
 /** How many stories keep a position; the one left longest ago goes first. */
 export const kMaxStoryPositions = 50;
 /** Closer to the start than this, a story starts again from the beginning. */

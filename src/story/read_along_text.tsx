@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { keyValueStore, kIdleSnapshot, type AudioPlayer } from '../platform/index.ts';
+import { DEVICE_KEYS, keyValueStore, kIdleSnapshot, type AudioPlayer } from '../platform/index.ts';
 import { sentenceAt, textPieces, type TimedSentence } from './read_along.ts';
 import { readAlongText } from './read_along_texts.ts';
 import './read_along.css';
 
 /** Device key of the read-along switch; on unless the parent turned it off. */
-export const kReadAlongKey = 'vt_readAlong';
+export const kReadAlongKey = DEVICE_KEYS.readAlong;
 /** After the parent scrolls by hand, the text is left where it is for this long. */
 export const kFollowPauseMs = 5_000;
 /** With the sleep timer running, the screen dims after this long without a touch. */

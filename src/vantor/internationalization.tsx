@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { keyValueStore, StoredTypeError, type KeyValueStore } from '../platform/key_value_store/index.ts';
+import { DEVICE_KEYS, keyValueStore, StoredTypeError, type KeyValueStore } from '../platform/key_value_store/index.ts';
 import { kTranslationsMap } from './internationalization_table.ts';
 
 export { kTranslationsMap } from './internationalization_table.ts';
@@ -18,7 +18,7 @@ export type VtLanguage = 'en' | 'ar' | 'fr' | 'es' | 'zh_Hans' | 'hi';
 // The order is the slot order of getVariableText; do not sort.
 const kLanguages: readonly VtLanguage[] = Object.freeze(['en', 'ar', 'fr', 'es', 'zh_Hans', 'hi']);
 
-const kLocaleStorageKey = '__locale_key__';
+const kLocaleStorageKey = DEVICE_KEYS.language;
 
 export interface Locale {
   readonly languageCode: string;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { keyValueStore, type KeyValueStore } from '../platform/index.ts';
+import { DEVICE_KEYS, keyValueStore, type KeyValueStore } from '../platform/index.ts';
 import { ThemeMode } from './theme_mode.ts';
 
 export { ThemeMode } from './theme_mode.ts';
@@ -130,7 +130,7 @@ const DARK_ARGB: Record<ColorName, number> = {
   tertiaryInk: 0xffffa130,
 };
 
-const THEME_MODE_KEY = '__theme_mode__';
+const THEME_MODE_KEY = DEVICE_KEYS.darkTheme;
 
 /**
  * The palette: fourteen named colours (CSS colour texts) and twelve text styles. Screens get it

@@ -3,6 +3,7 @@ import { PreferencesBackend } from './capacitor.ts';
 import { MemoryKeyValueBackend, TypedKeyValueStore, type KeyValueStore } from './store.ts';
 import { LocalStorageBackend } from './web.ts';
 
+export * from './device_keys.ts';
 export * from './store.ts';
 
 function webBackend() {

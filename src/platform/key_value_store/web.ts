@@ -1,7 +1,5 @@
+import { STORAGE_PREFIX as PREFIX } from './device_keys.ts';
 import type { KeyValueBackend } from './store.ts';
-
-// The prefix the Preferences plugin itself uses on the web, so values survive a switch between the two.
-const PREFIX = 'CapacitorStorage.';
 
 export class LocalStorageBackend implements KeyValueBackend {
   constructor(private readonly storage: Storage = window.localStorage) {}

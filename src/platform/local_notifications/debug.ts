@@ -17,7 +17,7 @@ export function recordDelivered(notification: { id: number; title: string; body:
 /** Puts the service's schedule on the debug sink next to the analytics events. */
 export function exposeForTests(plugin: LocalNotifications): void {
   if (typeof window === 'undefined') return;
-  const sink = window.__quillo as (Window['__quillo'] & { notifications?: DebugNotifications }) | undefined;
+  const sink = window.__quillo;
   if (!sink) return;
   sink.notifications = {
     scheduled: () => plugin.scheduled().map((n) => ({ id: n.id, title: n.title, body: n.body, nextAt: n.nextAt.toISOString() })),
