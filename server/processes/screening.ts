@@ -36,7 +36,7 @@ const SCREENS: Record<StoryLanguage, Screen> = {
       adult: ['sexe*', 'sexy', 'sexuel*', 'nu', 'nue', 'nus', 'nues', 'porno*', 'seins'],
       rude: ['merde*', 'putain*', 'connard*', 'connasse*', 'salaud*', 'salope*', 'con', 'conne', 'crétin*', 'idiot', 'idiote', 'idiots', 'stupide*', 'haine', 'débile*', 'tais-toi', 'ta gueule'],
     },
-    allowed: ['mort de rire', 'morte de rire', 'mort de fatigue', 'morte de fatigue', 'nu-pieds', 'pieds nus', 'tête nue', 'à main nue', 'les mains nues', 'balle de tennis', 'poisson-épée', 'sang-froid', 'pur-sang', 'une étoile filante', 'couteau à beurre', 'arc-en-ciel', 'morte-saison', 'nature morte'],
+    allowed: ['mort de rire', 'morte de rire', 'mort de fatigue', 'morte de fatigue', 'nu-pieds', 'pieds nus', 'tête nue', 'à main nue', 'les mains nues', 'balle de tennis', 'poisson-épée', 'sang-froid', 'pur-sang', 'une étoile filante', 'couteau à beurre', 'arc-en-ciel', 'morte-saison', 'nature morte', 'branche nue', 'branches nues', 'arbre nu', 'arbres nus', 'jardin nu', 'mur nu', 'murs nus'],
   },
   es: {
     words: {
@@ -47,7 +47,7 @@ const SCREENS: Record<StoryLanguage, Screen> = {
       adult: ['sexo*', 'sexy', 'sexual*', 'desnud*', 'porno*', 'tetas'],
       rude: ['mierda*', 'puta', 'putas', 'puto', 'putos', 'joder', 'cabrón*', 'cabrona*', 'estúpid*', 'idiota*', 'imbécil*', 'odio', 'odiar', 'odia', 'gilipollas', 'cállate', 'tonto del culo'],
     },
-    allowed: ['cigarra', 'cigarras', 'mata de flores', 'matas de flores', 'una mata', 'mata de', 'muerto de risa', 'muerta de risa', 'muerto de sueño', 'muerta de sueño', 'pez espada', 'estrella fugaz', 'bala de cañón de confeti', 'armario', 'armadillo', 'matasellos', 'sangre fría', 'bomba de chocolate', 'balancín'],
+    allowed: ['cigarra', 'cigarras', 'mata de flores', 'matas de flores', 'una mata', 'mata de', 'muerto de risa', 'muerta de risa', 'muerto de sueño', 'muerta de sueño', 'pez espada', 'estrella fugaz', 'bala de cañón de confeti', 'armario', 'armadillo', 'matasellos', 'sangre fría', 'bomba de chocolate', 'balancín', 'rama desnuda', 'ramas desnudas', 'árbol desnudo', 'árboles desnudos', 'jardín desnudo', 'pies desnudos'],
   },
   ar: {
     words: {

@@ -118,6 +118,28 @@ describe('story writer', () => {
     expect(await outboxOf(noToken)).toEqual([]);
   });
 
+  it('gives a parent who asks ten times in a row ten different plots, and keeps each one\'s plot and hero', async () => {
+    for (const [language, age] of [['en', '3-6 olds'], ['hi', '0-3 साल'], ['zh_Hans', '6-10岁']] as const) {
+      const user = await createUser(t.db);
+      const other = await createUser(t.db);
+      const titles: string[] = [];
+      for (let i = 0; i < 10; i++) {
+        // another parent's stories in between do not count against this one
+        await createRequest(t.db, other, { language, age });
+        const request = await createRequest(t.db, user, { language, age, context: i % 2 ? '' : 'asdf qwer' });
+        await runAll(writer(new OfflineStoryEngine()));
+        titles.push((await storiesOf(request))[0].title!);
+      }
+      const jobs = await t.db.query<{ plot: string; hero: string }>(
+        `select j.plot, j.hero from public.story_jobs j join public.create_story_requests r on r.id = j.request_id where r.user_id = $1 order by r.id`,
+        [user],
+      );
+      expect(new Set(jobs.map((j) => j.plot)).size, `${language}: ${titles.join(' / ')}`).toBe(10);
+      // six animal heroes: no hero comes back before the other five have had their turn
+      for (let i = 0; i + 6 <= jobs.length; i++) expect(new Set(jobs.slice(i, i + 6).map((j) => j.hero)).size).toBe(6);
+    }
+  });
+
   describe('with the LLM engine', () => {
     const withFake = async (replies: FakeReply[], check: (requests: number, request: string) => Promise<void>) => {
       const fake = await startFakeLlm(replies);

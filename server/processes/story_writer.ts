@@ -172,16 +172,16 @@ export class StoryWriter {
         band: ageBandOf(request.age),
         context: cleanContext(request.context),
         seed: seedOf(request.id, request.created_at),
+        avoid: await recentPlots(db, request),
       };
       story = await this.opts.engine.write(brief);
       const found = unsuitableWords(language, screenedText(story));
       if (found.length > 0) throw new Error(`written text holds unsuitable words (${found.length})`);
       await this.stillMine(request.id, token);
-      await db.query(`update public.story_jobs set draft = $3::jsonb, updated_at = now() where request_id = $1 and claim_token = $2::uuid`, [
-        request.id,
-        token,
-        JSON.stringify(story),
-      ]);
+      await db.query(
+        `update public.story_jobs set draft = $3::jsonb, plot = $4, hero = $5, updated_at = now() where request_id = $1 and claim_token = $2::uuid`,
+        [request.id, token, JSON.stringify(story), story.plot ?? null, story.hero ?? null],
+      );
       log(`story job ${request.id}: text written`);
     }
 
@@ -285,6 +285,25 @@ export class StoryWriter {
     const what = outcome === 'failed' ? 'failed for good' : outcome === 'lost' ? 'failed after losing its claim' : `will retry in ${delay} ms`;
     this.opts.log(`story job ${job.request_id}: attempt ${job.attempts} ${what}: ${reason}`);
   }
+}
+
+/** How many of a parent's latest stories the writer keeps clear of, plot and hero alike. */
+export const RECENT_STORIES = 20;
+
+/** The plots and heroes of the same parent's latest requests before this one, most recent first. */
+async function recentPlots(db: Database, request: RequestRow): Promise<{ plots: string[]; heroes: string[] }> {
+  const rows = await db.query<{ plot: string | null; hero: string | null }>(
+    `select j.plot, j.hero from public.story_jobs j
+     join public.create_story_requests r on r.id = j.request_id
+     where r.user_id = $1::uuid and r.id <> $2 and (j.plot is not null or j.hero is not null)
+     order by r.created_at desc, r.id desc
+     limit $3`,
+    [request.user_id, request.id, RECENT_STORIES],
+  );
+  return {
+    plots: rows.flatMap((r) => (r.plot ? [r.plot] : [])),
+    heroes: rows.flatMap((r) => (r.hero ? [r.hero] : [])),
+  };
 }
 
 /** Queues the "story ready" push message when the user wants push messages and has a device token. */

@@ -7,6 +7,22 @@ import { es } from './es.ts';
 import { fr } from './fr.ts';
 import { hi } from './hi.ts';
 import { zh_Hans } from './zh_Hans.ts';
+import { arPlots } from './plots_ar.ts';
+import { enPlots } from './plots_en.ts';
+import { esPlots } from './plots_es.ts';
+import { frPlots } from './plots_fr.ts';
+import { hiPlots } from './plots_hi.ts';
+import { zhPlots } from './plots_zh_Hans.ts';
+import type { AgeBand } from '../story_types.ts';
+import type { Adventure } from './parts.ts';
+
+/** The first adventures keep their places (stored plot ids name them); the new ones follow. */
+function withPlots(parts: LanguageParts, more: Record<AgeBand, Adventure[]>): LanguageParts {
+  const bands = Object.fromEntries(
+    Object.entries(parts.bands).map(([band, b]) => [band, { ...b, adventures: [...b.adventures, ...more[band as AgeBand]] }]),
+  ) as unknown as LanguageParts['bands'];
+  return { ...parts, bands };
+}
 
 const FR_VOWEL = /^[aâàeéèêiîoôuûyh]/i;
 
@@ -27,4 +43,11 @@ function withFrenchForms(parts: LanguageParts): LanguageParts {
   };
 }
 
-export const STORY_PARTS: Record<StoryLanguage, LanguageParts> = { en, ar, es: withSpanishForms(es), fr: withFrenchForms(fr), hi, zh_Hans };
+export const STORY_PARTS: Record<StoryLanguage, LanguageParts> = {
+  en: withPlots(en, enPlots),
+  ar: withPlots(ar, arPlots),
+  es: withSpanishForms(withPlots(es, esPlots)),
+  fr: withFrenchForms(withPlots(fr, frPlots)),
+  hi: withPlots(hi, hiPlots),
+  zh_Hans: withPlots(zh_Hans, zhPlots),
+};
