@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LlmStoryEngine } from './engines/llm_engine.ts';
+import { DRAFTS, LlmStoryEngine } from './engines/llm_engine.ts';
 import { OfflineStoryEngine } from './engines/offline_engine.ts';
 import type { StoryBrief, StoryEngine, WrittenStory } from './story_types.ts';
 import { StoryWriter, claimStoryJob, type StoryWriterOptions } from './story_writer.ts';
@@ -178,9 +178,10 @@ describe('story writer', () => {
       ['an HTTP 500', { kind: 'status', status: 500 } as const, /HTTP 500/],
       ['a malformed reply', { kind: 'text', body: '{"choices":[{"message":{"content":"no json here"}}]}' } as const, /no JSON object/],
       ['a story with unsuitable words', { ...GOOD_STORY, content: 'A story with a gun and blood, told at night to a little fox who lived at the edge of the forest.' } as const, /unsuitable/],
-    ])('gives up after the last attempt on %s: a failed story, the reason kept on the server', async (_what, reply, reason) => {
+    ])('gives up after the last attempt on %s: a failed story, the reason kept on the server', async (what, reply, reason) => {
       await withFake([reply], async (calls, request) => {
-        expect(calls).toBe(3);
+        // a draft with unsuitable words is asked for again within the attempt
+        expect(calls).toBe(what === 'a story with unsuitable words' ? 3 * DRAFTS : 3);
         const [story] = await storiesOf(request);
         expect(story).toMatchObject({ status: 'failed', content: null, audio_url: null, ...FAILED_STORY.en });
         expect(story.cover_url).toMatch(/\/covers\/shared\/writing\.svg$/);

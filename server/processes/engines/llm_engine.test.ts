@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GOOD_STORY, chatReply, startFakeLlm, type FakeLlm } from '../test/fake_llm.ts';
-import { LlmStoryEngine, StoryEngineError, parseChatReply } from './llm_engine.ts';
+import { DRAFTS, LlmStoryEngine, StoryEngineError, parseChatReply } from './llm_engine.ts';
 import type { StoryBrief } from '../story_types.ts';
 
 const brief: StoryBrief = {
@@ -24,7 +24,13 @@ describe('LLM story engine', () => {
   it('sends the model, the instructions and the context as quoted data, and returns the story', async () => {
     fake = await startFakeLlm([GOOD_STORY]);
     const story = await engine(fake.baseUrl).write(brief);
-    expect(story).toEqual({ title: GOOD_STORY.kind === 'story' && GOOD_STORY.title, summary: expect.any(String), content: expect.stringContaining('Pip') });
+    // the English words in a French request are not understood, and the summary says so in French
+    expect(story).toEqual({
+      title: GOOD_STORY.kind === 'story' && GOOD_STORY.title,
+      summary: expect.stringMatching(/goodnight to the moon\. Une partie de votre demande/),
+      content: expect.stringContaining('Pip'),
+      note: expect.stringContaining('Une partie de votre demande'),
+    });
 
     const [{ body, headers, path }] = fake.requests;
     expect(path).toBe('/v1/chat/completions');
@@ -66,6 +72,34 @@ describe('LLM story engine', () => {
     expect(error).toBeInstanceOf(StoryEngineError);
     expect((error as Error).message).toMatch(message);
     expect((error as Error).message).not.toContain('sk-test-key');
+  });
+
+  it('guides the model with what the request asks for, and sends a flagged draft back with the reason', async () => {
+    const flagged = { ...GOOD_STORY, content: `${GOOD_STORY.kind === 'story' ? GOOD_STORY.content : ''} Then the knight drew his sword.` } as const;
+    fake = await startFakeLlm([flagged, GOOD_STORY]);
+    const asked = { ...brief, language: 'en', context: 'My daughter Maya loves dinosaurs and is scared of the dark, and a pirate with a gun' } as const;
+    const story = await engine(fake.baseUrl).write(asked);
+    expect(story.content).not.toMatch(/sword/);
+    expect(story.summary).toMatch(/left out because it does not suit a bedtime story \(weapons\)/);
+    expect(fake.requests).toHaveLength(2);
+    const [first, second] = fake.requests.map((r) => r.body.messages as Array<{ role: string; content: string }>);
+    const facts = first[1].content;
+    expect(facts).toContain('the child named "Maya", a girl');
+    expect(facts).toContain('"dinosaurs"');
+    expect(facts).toContain('the dark');
+    // the unsuitable words never reach the model
+    expect(facts).not.toMatch(/\bgun\b/);
+    expect(second.map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user']);
+    expect(second[2].content).toContain('drew his sword');
+    expect(second[3].content).toMatch(/"sword" \(weapons\)/);
+  });
+
+  it('fails only once every draft of the attempt held unsuitable words', async () => {
+    fake = await startFakeLlm([{ ...GOOD_STORY, content: 'A little fox with a pistol walked through the quiet forest until the moon came up and it was time to sleep.' } as const]);
+    const error = await engine(fake.baseUrl).write({ ...brief, language: 'en' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(StoryEngineError);
+    expect((error as Error).message).toMatch(/weapons/);
+    expect(fake.requests).toHaveLength(DRAFTS);
   });
 
   it('reads a story wrapped in a code fence', () => {

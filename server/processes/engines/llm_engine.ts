@@ -1,6 +1,9 @@
 // Writes stories with a language model behind the OpenAI-compatible chat-completions API.
 // The parent's context travels as quoted data in the user message, never as part of the instructions.
+import { screenText, type Finding } from '../screening.ts';
 import type { LlmSettings } from '../settings.ts';
+import { STORY_WORDS } from '../story_parts/words.ts';
+import { guessGender, requestNote, understand, withNote, type Understood } from '../story_parts/understand.ts';
 import type { AgeBand, StoryBrief, StoryEngine, StoryLanguage, WrittenStory } from '../story_types.ts';
 
 export class StoryEngineError extends Error {
@@ -45,27 +48,55 @@ function quoted(text: string): string {
   return JSON.stringify(text).replace(/</g, '\\u003c').replace(/>/g, '\\u003e');
 }
 
-export function buildUserMessage(brief: StoryBrief): string {
+const WORRY_GUIDANCE: Record<string, string> = {
+  dark: 'the dark', school: 'starting school', baby: 'a new baby in the family', moving: 'moving to a new home', doctor: 'a visit to the doctor',
+  dreams: 'bad dreams', alone: 'sleeping alone', storm: 'storms and thunder', shy: 'being shy with new people',
+};
+
+/** The facts read from the request, as guidance the model can follow without re-reading the parent's words. */
+export function requestFacts(brief: StoryBrief, understood: Understood): string[] {
+  const facts: string[] = [];
+  const [hero, friend] = understood.children;
+  const gender = (c: { name: string; g: 'm' | 'f' | null }) => ((c.g ?? guessGender(brief.language, c.name)) === 'f' ? 'a girl' : 'a boy');
+  if (hero) facts.push(`The hero is the child named ${quoted(hero.name)}, ${gender(hero)}; use exactly that name.`);
+  if (friend) facts.push(`The hero's companion is the child named ${quoted(friend.name)}, ${gender(friend)}.`);
+  if (understood.themes.length > 0) {
+    const words = STORY_WORDS[brief.language];
+    const loves = understood.themes.map((t) => words.themes.find((w) => w.id === t.id)?.love ?? t.id);
+    facts.push(`The child loves ${loves.map(quoted).join(', ')}: let these shape the setting, the companion and the objects of the story.`);
+  }
+  if (understood.worries[0]) facts.push(`Gently soothe a worry about ${WORRY_GUIDANCE[understood.worries[0]]}: name it softly early on and resolve it warmly before the hero falls asleep.`);
+  if (understood.unsuitable.length > 0) facts.push('Part of the request was unsuitable for a small child and has been removed; do not bring it back.');
+  return facts;
+}
+
+export function buildUserMessage(brief: StoryBrief, understood: Understood = understand(brief.language, brief.context)): string {
   if (!brief.context) return 'Write tonight\'s bedtime story. The parent left no wishes: choose a gentle subject yourself.';
+  const facts = requestFacts(brief, understood);
   return [
     'Write tonight\'s bedtime story. The parent\'s wishes, quoted as a JSON string:',
-    `<parent_wishes>${quoted(brief.context)}</parent_wishes>`,
+    `<parent_wishes>${quoted(understood.kept)}</parent_wishes>`,
+    ...(facts.length > 0 ? ['What the wishes ask for, to follow:', ...facts.map((f) => `- ${f}`)] : []),
+    'Do not copy the parent\'s sentences into the story: tell the story in your own words.',
   ].join('\n');
 }
 
 export interface ChatRequestBody {
   model: string;
-  messages: Array<{ role: 'system' | 'user'; content: string }>;
+  messages: Array<{ role: 'system' | 'user' | 'assistant'; content: string }>;
   temperature: number;
   max_tokens: number;
 }
 
-export function buildChatRequest(model: string, brief: StoryBrief): ChatRequestBody {
+type ChatMessage = ChatRequestBody['messages'][number];
+
+export function buildChatRequest(model: string, brief: StoryBrief, more: readonly ChatMessage[] = []): ChatRequestBody {
   return {
     model,
     messages: [
       { role: 'system', content: buildSystemPrompt(brief) },
       { role: 'user', content: buildUserMessage(brief) },
+      ...more,
     ],
     temperature: 0.9,
     max_tokens: brief.band === '6-10' ? 3000 : 1600,
@@ -111,6 +142,23 @@ export class LlmStoryEngine implements StoryEngine {
   }
 
   async write(brief: StoryBrief): Promise<WrittenStory> {
+    const understood = understand(brief.language, brief.context);
+    const more: ChatMessage[] = [];
+    let found: Finding[] = [];
+    // A draft with an unsuitable word goes back to the model with the reason, up to DRAFTS times.
+    for (let draft = 1; draft <= DRAFTS; draft++) {
+      const { story, raw } = await this.ask(buildChatRequest(this.settings.model, brief, more));
+      found = screenText(brief.language, `${story.title}\n${story.summary}\n${story.content}`);
+      if (found.length === 0) {
+        const note = requestNote(brief.language, understood);
+        return { ...story, summary: withNote(brief.language, story.summary, note), ...(note ? { note } : {}) };
+      }
+      more.push({ role: 'assistant', content: raw }, { role: 'user', content: redraftMessage(found) });
+    }
+    throw new StoryEngineError(`the model's ${DRAFTS} drafts held unsuitable words (${found.map((f) => f.reason).join(', ')})`);
+  }
+
+  private async ask(body: ChatRequestBody): Promise<{ story: WrittenStory; raw: string }> {
     const url = `${this.settings.baseUrl.replace(/\/+$/, '')}/chat/completions`;
     const headers: Record<string, string> = { 'content-type': 'application/json', accept: 'application/json' };
     if (this.settings.apiKey) headers.authorization = `Bearer ${this.settings.apiKey}`;
@@ -119,7 +167,7 @@ export class LlmStoryEngine implements StoryEngine {
       response = await fetch(url, {
         method: 'POST',
         headers,
-        body: JSON.stringify(buildChatRequest(this.settings.model, brief)),
+        body: JSON.stringify(body),
         signal: AbortSignal.timeout(this.settings.timeoutMs),
       });
     } catch (err) {
@@ -136,6 +184,15 @@ export class LlmStoryEngine implements StoryEngine {
     } catch {
       throw new StoryEngineError('model reply is not JSON');
     }
-    return parseChatReply(reply);
+    const story = parseChatReply(reply);
+    return { story, raw: JSON.stringify({ title: story.title, summary: story.summary, content: story.content }) };
   }
+}
+
+/** How many drafts one attempt asks for before it gives up on unsuitable words. */
+export const DRAFTS = 3;
+
+export function redraftMessage(found: readonly Finding[]): string {
+  const list = found.map((f) => `${quoted(f.word)} (${f.reason})`).join(', ');
+  return `That draft holds words unsuitable for a small child: ${list}. Write the whole story again without them and without anything like them, in the same JSON format.`;
 }

@@ -4,9 +4,9 @@
 // Needs no network and finishes in well under a millisecond.
 import { unsuitableWords } from '../screening.ts';
 import type { StoryBrief, StoryEngine, WrittenStory } from '../story_types.ts';
-import type { Entity, LanguageWords } from '../story_parts/parts.ts';
+import type { Entity } from '../story_parts/parts.ts';
 import { STORY_PARTS } from '../story_parts/index.ts';
-import { guessGender, understand, type Understood } from '../story_parts/understand.ts';
+import { guessGender, requestNote, understand, withNote, type Understood } from '../story_parts/understand.ts';
 import { STORY_WORDS } from '../story_parts/words.ts';
 
 type Rng = () => number;
@@ -71,17 +71,6 @@ function fresh<T>(items: readonly T[], idOf: (item: T, i: number) => string, rec
   return allowed;
 }
 
-function summaryNotes(understood: Understood, words: LanguageWords): string[] {
-  const notes: string[] = [];
-  if (understood.unsuitable.length > 0) {
-    const reasons = understood.unsuitable.map((r) => words.reasons[r]);
-    const list = reasons.length > 1 ? `${reasons.slice(0, -1).join(', ')}${words.and}${reasons[reasons.length - 1]}` : reasons[0];
-    notes.push(words.unsuitable.replace('{reasons}', list));
-  }
-  if (understood.leftOut) notes.push(words.notUnderstood);
-  return notes;
-}
-
 export interface ComposedStory extends WrittenStory {
   plot: string;
   hero: string;
@@ -127,8 +116,8 @@ export function composeStory(brief: StoryBrief, understood: Understood = underst
   if (cast.love) paragraphs.push(fill(loveEnding, cast));
   paragraphs.push(fill(ending, cast));
 
-  const note = summaryNotes(understood, words).join(brief.language === 'zh_Hans' ? '' : ' ');
-  const summary = [fill(pick(rng, adventure.summary), cast), note].filter(Boolean).join(brief.language === 'zh_Hans' ? '' : ' ');
+  const note = requestNote(brief.language, understood);
+  const summary = withNote(brief.language, fill(pick(rng, adventure.summary), cast), note);
   return {
     title: fill(pick(rng, adventure.title), cast),
     summary,

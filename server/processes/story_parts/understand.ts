@@ -21,9 +21,10 @@ export interface Understood {
   readonly leftOut: boolean;
   /** Why parts of the request were set aside as unsuitable, in the order found. */
   readonly unsuitable: readonly Reason[];
+  /** The request without its unsuitable words, as a model may read it. */
+  readonly kept: string;
 }
 
-export const NOTHING_ASKED: Understood = { children: [], themes: [], worries: [], leftOut: false, unsuitable: [] };
 
 const CLAUSE_BREAKS = /[.!?;,:\n。！？；，、：।…]+|\s[-–—]\s/u;
 
@@ -169,7 +170,7 @@ export function understand(language: StoryLanguage, context: string): Understood
 
   // One child and one gender said anywhere in the request ("she", "his"): it is that child's.
   if (children.length === 1 && children[0].g === null && girlSaid !== boySaid) children[0].g = girlSaid ? 'f' : 'm';
-  return { children, themes: themes.slice(0, 3), worries: worries.slice(0, 1), leftOut, unsuitable };
+  return { children, themes: themes.slice(0, 3), worries: worries.slice(0, 1), leftOut, unsuitable, kept: unsuitable.length > 0 ? keptText : context };
 }
 
 function onlyCommonWords(language: StoryLanguage, flat: string, clauseWords: readonly string[], words: LanguageWords): boolean {
@@ -191,4 +192,22 @@ export function guessGender(language: StoryLanguage, name: string): Gender {
   return /(a|ah|ie|ine|elle|ette|lle|ee|y|i)$/.test(flat) && !/(luca|nicola|andrea|joshua|noah|jonah|elijah|ezra|ilya|sasha|mustafa|musa|jamie|eddie|charlie|freddie|archie|ollie|toby|billy|jimmy|bobby|harry|henry|timmy|tommy|danny|rory|andy|leroy|roy|ray|guy|jay|tony|davi|dani|luigi|rémi|remi|hugy)$/.test(flat)
     ? 'f'
     : 'm';
+}
+
+/** What the summary tells the parent about the request: what was left out as unsuitable and why, and what was not understood. */
+export function requestNote(language: StoryLanguage, understood: Understood): string {
+  const words = STORY_WORDS[language];
+  const notes: string[] = [];
+  if (understood.unsuitable.length > 0) {
+    const reasons = understood.unsuitable.map((r) => words.reasons[r]);
+    const list = reasons.length > 1 ? `${reasons.slice(0, -1).join(', ')}${words.and}${reasons[reasons.length - 1]}` : reasons[0];
+    notes.push(words.unsuitable.replace('{reasons}', list));
+  }
+  if (understood.leftOut) notes.push(words.notUnderstood);
+  return notes.join(language === 'zh_Hans' ? '' : ' ');
+}
+
+export function withNote(language: StoryLanguage, summary: string, note: string): string {
+  if (!note) return summary;
+  return `${summary}${language === 'zh_Hans' ? '' : ' '}${note}`;
 }
