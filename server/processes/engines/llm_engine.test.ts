@@ -95,7 +95,7 @@ describe('LLM story engine', () => {
   });
 
   it('fails only once every draft of the attempt held unsuitable words', async () => {
-    fake = await startFakeLlm([{ ...GOOD_STORY, content: 'A little fox with a pistol walked through the quiet forest until the moon came up and it was time to sleep.' } as const]);
+    fake = await startFakeLlm([{ kind: 'story', title: 'Pip', summary: 'A fox.', content: 'A little fox with a pistol walked through the quiet forest until the moon came up and it was time to sleep.' }]);
     const error = await engine(fake.baseUrl).write({ ...brief, language: 'en' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(StoryEngineError);
     expect((error as Error).message).toMatch(/weapons/);
