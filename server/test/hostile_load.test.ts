@@ -1,6 +1,7 @@
 // One user against everyone else, and a second backend against the first: the flood is refused,
 // parents are served in turn, the data folder has one backend, and huge requests are refused fast.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import { startBackend, type RunningBackend } from '../app.ts';
 import { DataFolderBusy } from '../data_lock.ts';
 import { repoRoot } from '../paths.ts';
 import { claimStoryJob } from '../processes/story_writer.ts';
-import { backends, serviceClient, signIn, uniqueEmail, userId, type TestBackend } from './helpers.ts';
+import { backends, mailbox, serviceClient, signIn, uniqueEmail, userId, type TestBackend } from './helpers.ts';
 
 const asTest = (r: RunningBackend, dataDir: string): TestBackend => ({ name: 'pglite', url: r.url, anonKey: r.anonKey, serviceRoleKey: r.serviceRoleKey, dataDir });
 
@@ -76,6 +77,28 @@ describe('fair writing and one backend per folder (PGlite)', () => {
     }
     // A asked first, but B does not wait for all of A's requests
     expect(owners).toEqual(['A', 'B', 'A']);
+  });
+
+  it('refuses a PKCE code that waited too long for its exchange', async () => {
+    const verifier = 'v'.repeat(64);
+    const challenge = createHash('sha256').update(verifier).digest('base64url');
+    const email = uniqueEmail('late-code');
+    const sent = await fetch(`${backend.url}/auth/v1/otp`, {
+      method: 'POST',
+      headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ email, code_challenge: challenge, code_challenge_method: 's256' }),
+    });
+    expect(sent.status).toBe(200);
+    const [mail] = await mailbox(b, email);
+    const code = new URL((await fetch(mail.link, { redirect: 'manual' })).headers.get('location')!).searchParams.get('code')!;
+    await backend.db.query(`update auth.flow_state set expires_at = now() - interval '1 second'`);
+    const late = await fetch(`${backend.url}/auth/v1/token?grant_type=pkce`, {
+      method: 'POST',
+      headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+      body: JSON.stringify({ auth_code: code, code_verifier: verifier }),
+    });
+    expect(late.status).toBe(422);
+    expect(await late.json()).toMatchObject({ error_code: 'flow_state_expired' });
   });
 
   it('refuses a second backend on the same folder, naming the first, and leaves local.env alone', async () => {
