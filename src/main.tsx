@@ -32,6 +32,7 @@ import { dropStartCopy, prepareTakeOver } from './start_copy.ts';
 import { setCurrentUser } from './auth/base_auth_user_provider.ts';
 import { setConnectivityProbe, watchedFetch } from './offline/connectivity.ts';
 import { applyWaitingUpdate, registerServiceWorker } from './offline/service_worker.ts';
+import { backgroundRemindersReady, startBackgroundReminders } from './offline/web_reminder.ts';
 
 let root: Root | null = null;
 
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   // A version installed during an earlier run takes over before anything shows, never mid-story.
   const updated = applyWaitingUpdate();
   const firebase = initFirebase();
+  startBackgroundReminders();
   const notifications = initializeLocalNotifications();
   const store = keyValueStore();
   await store.initialize();
@@ -100,7 +102,7 @@ async function main(): Promise<void> {
   );
   // The device's time zone is read by the reminder alone; its first Intl use is slow, so not now.
   whenIdle(() => void configureLocalTimeZone());
-  void registerServiceWorker();
+  void registerServiceWorker().then(backgroundRemindersReady);
   // The sign-in screen never saw this sign-in, so the device registers for push messages here.
   if (signedInByAddress) void registerForPushAfterLinkSignIn();
 }

@@ -158,3 +158,54 @@ test('a new build deployed while the app is open says so and applies at the next
     rmSync(site, { recursive: true, force: true });
   }
 });
+
+test('the daily reminder is raised by the worker when the browser wakes it, and Settings says when it cannot be', async ({ page, context, backend, baseURL }) => {
+  const origin = new URL(baseURL!).origin;
+  await context.grantPermissions(['notifications']);
+  await skipFirstRunScreens(page);
+  await signInByLink(page, backend, baseURL!, { path: '/settings' });
+  await workerInControl(page);
+  // Without periodic background sync, a browser can remind only while the app is open.
+  const note = page.getByText('This browser can remind you only while Quillo is open.');
+  await expect(note).toBeVisible();
+
+  const cdp = await context.newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.grantPermissions', { origin, browserContextId: targetInfo.browserContextId, permissions: ['periodicBackgroundSync', 'notifications'] });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(note).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'StoryTime Reminder' }).click();
+  await page.getByRole('switch', { name: 'Enable Reminder' }).click();
+  const tags = () => page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration()) as ServiceWorkerRegistration & { periodicSync: { getTags(): Promise<string[]> } };
+    return registration.periodicSync.getTags();
+  });
+  await expect.poll(tags).toEqual(['quillo-reminder']);
+
+  // The reminder's minute has come (its record is set to now) and the browser wakes the worker.
+  await page.evaluate(async () => {
+    const cache = await caches.open('quillo-data');
+    const record = await (await cache.match('/__quillo/reminder.json'))!.json();
+    const now = new Date();
+    const at = { ...record, hour: now.getHours(), minute: now.getMinutes(), firstAt: 0, doneAt: null };
+    await cache.put('/__quillo/reminder.json', new Response(JSON.stringify(at)));
+  });
+  const registrations = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: list }) => {
+      const ours = list.find((r: { scopeURL: string; isDeleted: boolean }) => r.scopeURL.startsWith(origin) && !r.isDeleted);
+      if (ours) resolve(ours.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  const registrationId = await registrations;
+  await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin, registrationId, tag: 'quillo-reminder' });
+  const shown = () =>
+    page.evaluate(async () => (await (await navigator.serviceWorker.getRegistration())!.getNotifications()).map((n) => ({ title: n.title, tag: n.tag })));
+  await expect.poll(shown).toEqual([{ title: "Reminder: It's story time", tag: 'quillo-0' }]);
+
+  // Switched off, the browser no longer wakes the worker for it.
+  await page.getByRole('switch', { name: 'Enable Reminder' }).click();
+  await expect.poll(tags).toEqual([]);
+});

@@ -5,6 +5,10 @@ type Listener = () => void;
 const listeners = new Set<Listener>();
 let updateReady = false;
 let registration: ServiceWorkerRegistration | null = null;
+let registered: (value: ServiceWorkerRegistration | null) => void = () => {};
+const registeredOnce = new Promise<ServiceWorkerRegistration | null>((resolve) => {
+  registered = resolve;
+});
 
 // How often an open app asks whether a new version was deployed (browsers also check on each start).
 const kUpdateCheckEveryMs = 30 * 60 * 1000;
@@ -28,6 +32,11 @@ export function subscribeUpdateReady(listener: Listener): () => void {
 /** The worker's registration, once registered (null in development builds and the shells). */
 export function workerRegistration(): ServiceWorkerRegistration | null {
   return registration;
+}
+
+/** Settles once this run's registration has been tried: the registration, or null without one. */
+export function whenRegistered(): Promise<ServiceWorkerRegistration | null> {
+  return registeredOnce;
 }
 
 function workerWanted(): boolean {
@@ -78,13 +87,18 @@ function watchInstalling(worker: ServiceWorker | null): void {
 
 /** Registers the worker (production web builds only) and watches for new versions. */
 export async function registerServiceWorker(): Promise<void> {
-  if (!workerWanted()) return;
+  if (!workerWanted()) {
+    registered(null);
+    return;
+  }
   try {
     registration = await navigator.serviceWorker.register('/sw.js', { scope: '/', updateViaCache: 'none' });
   } catch (error) {
     console.warn('The offline copy of the app could not be set up:', error);
+    registered(null);
     return;
   }
+  registered(registration);
   const reg = registration;
   if (reg.waiting && navigator.serviceWorker.controller) setUpdateReady();
   watchInstalling(reg.installing);

@@ -23,6 +23,8 @@ import { insertDeleteDataRequest } from './delete_request.ts';
 import { deleteWhatTexts, deletionRequestedTexts, settingsLoadFailedTexts } from './settings_texts.ts';
 import { SettingsModel } from './settings_model.ts';
 import './settings_widget.css';
+import { reminderOnlyWhileOpenText, textIn } from '../offline/offline_texts.ts';
+import { useBackgroundReminderSupport } from '../offline/web_reminder.ts';
 
 const languageCodes = VtLocalizations.languages();
 
@@ -118,6 +120,7 @@ export function SettingsWidget(): ReactNode {
     showSnackBar({ message: t.getVariableText(deletionRequestedTexts), durationMs: 10_000 });
   };
 
+  const reminderSupport = useBackgroundReminderSupport();
   const bodyLarge = textStyleToCss(override(theme.bodyLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }));
   const rowStyle = { background: theme.secondaryBackground, borderBlockEndColor: theme.alternate };
 
@@ -180,6 +183,11 @@ export function SettingsWidget(): ReactNode {
           </span>
         </div>
         {navRow('j290vfrq', 'SETTINGS_PAGE_Container_3jj9npxi_ON_TAP', () => nav.pushNamed('Reminder'))}
+        {reminderSupport === 'none' && (
+          <p className="vt-settings__note" style={{ ...textStyleToCss(override(theme.labelMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })), color: theme.secondaryText }}>
+            {textIn(reminderOnlyWhileOpenText, t.languageCode)}
+          </p>
+        )}
         {loadFailed && (
           <LoadFailure
             message={t.getVariableText(settingsLoadFailedTexts)}

@@ -108,3 +108,4 @@ export const localNotificationsPlugin = defineService<LocalNotifications>('local
 });
 
 export { nextLocalInstance } from './daily.ts';
+export { watchWebReminders, type WebDailyReminder } from './web.ts';

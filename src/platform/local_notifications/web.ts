@@ -14,6 +14,26 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 // An instance missed by more than this (the tab was asleep) is skipped rather than raised late.
 const LATE_LIMIT_MS = 60 * 60 * 1000;
 
+/** A daily reminder as the web schedule keeps it. */
+export interface WebDailyReminder {
+  id: number;
+  title: string;
+  body: string;
+  hour: number;
+  minute: number;
+  firstAt: number;
+  doneAt: number | null;
+}
+
+// Who else raises the reminder while the page is closed (the app's service worker), told of every change.
+const scheduleWatchers = new Set<(reminders: WebDailyReminder[]) => void>();
+
+/** Calls `watcher` with the whole schedule now and after each change to it; returns the unsubscribe. */
+export function watchWebReminders(watcher: (reminders: WebDailyReminder[]) => void): () => void {
+  scheduleWatchers.add(watcher);
+  return () => scheduleWatchers.delete(watcher);
+}
+
 interface StoredDaily {
   id: number;
   title: string;
@@ -41,6 +61,7 @@ export class WebLocalNotifications implements LocalNotifications {
   async initialize(_settings: InitializationSettings, handlers: NotificationHandlers): Promise<boolean> {
     this.handlers = handlers;
     this.load();
+    this.tellWatchers();
     if (!this.listening) {
       this.listening = true;
       document.addEventListener('visibilitychange', () => {
@@ -185,7 +206,13 @@ export class WebLocalNotifications implements LocalNotifications {
     }
   }
 
+  private tellWatchers(): void {
+    const reminders = [...this.entries.values()].map(({ id, title, body, hour, minute, firstAt, doneAt }) => ({ id, title, body, hour, minute, firstAt, doneAt }));
+    for (const watcher of scheduleWatchers) watcher(reminders);
+  }
+
   private save(): void {
+    this.tellWatchers();
     try {
       localStorage.setItem(STORAGE_KEY, JSON.stringify([...this.entries.values()]));
     } catch {
