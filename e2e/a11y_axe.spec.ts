@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test, useLanguage } from './fixtures.ts';
+import { expect, test, useLanguage } from './fixtures.ts';
 
 // WCAG 2.0-2.2 A and AA; `target-size` (2.5.8) belongs to wcag22aa.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -62,11 +62,10 @@ for (const variant of VARIANTS) {
       }
     });
 
-    test('signed in: every tab, a story, the forms, the reminder and the sheets', async ({ page, backend, baseURL }) => {
+    test('signed in: every tab, a story, the forms, the reminder and the sheets', async ({ app, page }) => {
       test.setTimeout(120_000);
       await prepare(page, variant);
-      await skipFirstRunScreens(page);
-      await signInByLink(page, backend, baseURL!, { path: '/explore' });
+      await app.signIn({ path: '/explore' });
       await expect(page.getByTestId('story-card').first()).toBeVisible();
       await expectNoViolations(page, 'explore');
 

@@ -1,10 +1,9 @@
-import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, useLanguage } from './fixtures.ts';
+import { expect, signedInUserId, test, useLanguage } from './fixtures.ts';
 
 test.describe('Create', () => {
-  test('a request in French stores the French age label, once, and leads to My stories', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
+  test('a request in French stores the French age label, once, and leads to My stories', async ({ app, page, backend }) => {
     await useLanguage(page, 'fr');
-    await signInByLink(page, backend, baseURL!, { path: '/create' });
+    await app.signIn({ path: '/create' });
 
     const userId = await signedInUserId(page);
     const older = { user_id: userId, language: 'fr', status: 'completed', title: 'Une histoire plus ancienne', created_at: '2025-01-01T08:00:00Z' };
@@ -49,9 +48,8 @@ test.describe('Create', () => {
       .toBe(true);
   });
 
-  test('an empty request sends an empty context and no age; a failed one keeps what was typed and says so', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
-    await signInByLink(page, backend, baseURL!, { path: '/create' });
+  test('an empty request sends an empty context and no age; a failed one keeps what was typed and says so', async ({ app, page, backend }) => {
+    await app.signIn({ path: '/create' });
     const main = page.getByRole('main');
     await expect(page.getByLabel('Context')).toBeFocused();
     const userId = await signedInUserId(page);
@@ -85,10 +83,9 @@ test.describe('Create', () => {
     expect(after).toHaveLength(1);
   });
 
-  test('in Arabic the oldest band reads right to left and the request still carries its stored label', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
+  test('in Arabic the oldest band reads right to left and the request still carries its stored label', async ({ app, page, backend }) => {
     await useLanguage(page, 'ar');
-    await signInByLink(page, backend, baseURL!, { path: '/create' });
+    await app.signIn({ path: '/create' });
     const userId = await signedInUserId(page);
     await page.getByLabel('فكرة القصة').fill('تنين صغير يخاف من الظلام');
     const oldest = page.getByRole('radio', { name: '6-10 سنوات فأكثر' });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, useLanguage, type E2eBackend } from './fixtures.ts';
+import { expect, signedInUserId, test, useLanguage, type E2eBackend } from './fixtures.ts';
 
 /** Titles of the finished library stories of a language, newest first, as the backend holds them. */
 async function libraryTitles(backend: E2eBackend, language: string): Promise<string[]> {
@@ -17,9 +17,8 @@ async function libraryTitles(backend: E2eBackend, language: string): Promise<str
 
 const cardTitles = (page: Page) => page.getByTestId('story-card').getByRole('heading');
 
-test('phone width lists the library stories of the interface language, newest first, and nothing else', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+test('phone width lists the library stories of the interface language, newest first, and nothing else', async ({ app, page, backend }) => {
+  await app.signIn({ path: '/explore' });
   await expect(page.getByRole('heading', { name: 'Find a story' })).toBeVisible();
   const userId = await signedInUserId(page);
   const marker = `hidden-${Date.now().toString(36)}`;
@@ -46,10 +45,9 @@ test('phone width lists the library stories of the interface language, newest fi
   expect((await page.getByTestId('story-card').first().boundingBox())?.height).toBeCloseTo(300, 1);
 });
 
-test('a wide screen shows the stories in a three-column grid', async ({ page, backend, baseURL }) => {
+test('a wide screen shows the stories in a three-column grid', async ({ app, page }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await app.signIn({ path: '/explore' });
   const cards = page.getByTestId('story-card');
   await expect(cards).toHaveCount(6);
   await expect(page.locator('.vt-explore__grid')).toBeVisible();
@@ -64,17 +62,15 @@ test('a wide screen shows the stories in a three-column grid', async ({ page, ba
   expect(Math.abs(a.width - a.height)).toBeLessThan(1);
 });
 
-test('in French the library lists the French stories', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('in French the library lists the French stories', async ({ app, page, backend }) => {
   await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.__locale_key__', JSON.stringify('fr'));` });
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await app.signIn({ path: '/explore' });
   await expect(page.getByRole('heading', { name: 'Trouver une histoire' })).toBeVisible();
   await expect(cardTitles(page)).toHaveText(await libraryTitles(backend, 'fr'));
 });
 
-test('after switching the language in Settings, Explore lists the stories of the new language', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+test('after switching the language in Settings, Explore lists the stories of the new language', async ({ app, page, backend }) => {
+  await app.signIn({ path: '/explore' });
   await expect(cardTitles(page)).toHaveText(await libraryTitles(backend, 'en'));
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: /^Language:/ }).click();
@@ -84,14 +80,13 @@ test('after switching the language in Settings, Explore lists the stories of the
   await expect(cardTitles(page)).toHaveText(await libraryTitles(backend, 'fr'));
 });
 
-test('a failed request shows a message with a retry instead of a spinner', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('a failed request shows a message with a retry instead of a spinner', async ({ app, page }) => {
   let failures = 0;
   await page.route('**/rest/v1/stories?*', async (route) => {
     failures += 1;
     await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"unavailable"}' });
   });
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await app.signIn({ path: '/explore' });
   await expect(page.getByRole('alert')).toContainText('The stories could not be loaded.');
   expect(failures).toBeGreaterThan(0);
   await page.unroute('**/rest/v1/stories?*');
@@ -100,9 +95,9 @@ test('a failed request shows a message with a retry instead of a spinner', async
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-test('the first opening hands over to the reminder screen once', async ({ page, backend, baseURL }) => {
+test('the first opening hands over to the reminder screen once', async ({ app, page }) => {
   await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');` });
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await app.signIn({ firstRun: true, path: '/explore' });
   await expect(page).toHaveURL(/\/reminder$/);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_setReminder'))).toBe('true');
   await page.goto('/explore');
@@ -110,16 +105,15 @@ test('the first opening hands over to the reminder screen once', async ({ page, 
   await expect(page).toHaveURL(/\/explore$/);
 });
 
-test('Create in the banner goes to the Create tab', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+test('Create in the banner goes to the Create tab', async ({ app, page }) => {
+  await app.signIn({ path: '/explore' });
   await page.locator('.vt-explore__banner').getByRole('button', { name: 'Create' }).click();
   await expect(page).toHaveURL(/\/create$/);
 });
 
 test.describe('Explore in pages', () => {
   // Hindi: no other journey counts the Hindi library, which these add to.
-  test('loads 30 stories at a time as the list scrolls, and asks again for a page that failed', async ({ page, backend, baseURL }) => {
+  test('loads 30 stories at a time as the list scrolls, and asks again for a page that failed', async ({ app, page, backend }) => {
     const marker = `paged-${Date.now().toString(36)}`;
     const rows = Array.from({ length: 45 }, (_, i) => ({
       title: `${marker} ${i}`,
@@ -141,9 +135,8 @@ test.describe('Explore in pages', () => {
       if (url.includes('created_at=lte') && failing) return route.abort();
       return route.continue();
     });
-    await skipFirstRunScreens(page);
     await useLanguage(page, 'hi');
-    await signInByLink(page, backend, baseURL!, { path: '/explore' });
+    await app.signIn({ path: '/explore' });
     await expect(cardTitles(page)).toHaveText(expected.slice(0, 30));
     expect(new URL(requests[0]).searchParams.get('limit')).toBe('30');
     expect(new URL(requests[0]).searchParams.get('select')).not.toContain('*');
@@ -157,9 +150,8 @@ test.describe('Explore in pages', () => {
     await expect(cardTitles(page)).toHaveText(expected);
   });
 
-  test('a later start draws the last list from the device while the backend is still answering', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
-    await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  test('a later start draws the last list from the device while the backend is still answering', async ({ app, page, backend }) => {
+    await app.signIn({ path: '/explore' });
     const expected = await libraryTitles(backend, 'en');
     await expect(cardTitles(page)).toHaveText(expected);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_exploreList:en'))).not.toBeNull();
@@ -175,14 +167,13 @@ test.describe('fonts by language', () => {
     ['en', 'Find a story', false],
     ['ar', null, true],
   ] as const) {
-    test(`${language}: the Arabic face is fetched ${arabic ? 'for Arabic text' : 'only where Arabic shows, so not here'}`, async ({ page, backend, baseURL }) => {
+    test(`${language}: the Arabic face is fetched ${arabic ? 'for Arabic text' : 'only where Arabic shows, so not here'}`, async ({ app, page }) => {
       const fonts: string[] = [];
       page.on('request', (request) => {
         if (/\.woff2(\?|$)/.test(request.url())) fonts.push(new URL(request.url()).pathname);
       });
-      await skipFirstRunScreens(page);
       await useLanguage(page, language);
-      await signInByLink(page, backend, baseURL!, { path: '/explore' });
+      await app.signIn({ path: '/explore' });
       if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(page.getByTestId('story-card').first()).toBeVisible();
       await page.evaluate(() => document.fonts.ready);

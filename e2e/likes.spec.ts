@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 
 /** Arranges the favourites before the app loads (the device store's JSON list of id texts). */
 async function useFavourites(page: Page, ids: readonly number[]): Promise<void> {
@@ -12,13 +12,12 @@ async function useFavourites(page: Page, ids: readonly number[]): Promise<void> 
 const SEEDED_BEFORE = '2026-12-01T00:00:00Z';
 
 test.describe('Likes', () => {
-  test('lists the favourites newest first, leaving out ids that match no story', async ({ page, backend, baseURL }) => {
+  test('lists the favourites newest first, leaving out ids that match no story', async ({ app, page, backend }) => {
     const { data: library } = await backend.admin.from('stories').select('id, title, created_at').is('user_id', null).eq('language', 'en').lt('created_at', SEEDED_BEFORE).order('created_at', { ascending: false });
     expect(library!.length).toBeGreaterThanOrEqual(3);
     const [newest, , oldest] = library!;
-    await skipFirstRunScreens(page);
     await useFavourites(page, [Number(oldest.id), 987654321, Number(newest.id)]);
-    await signInByLink(page, backend, baseURL!, { path: '/likes' });
+    await app.signIn({ path: '/likes' });
 
     const cards = page.getByTestId('story-card');
     await expect(cards).toHaveCount(2);
@@ -32,15 +31,14 @@ test.describe('Likes', () => {
     expect(await page.evaluate('window.__quillo.analytics.some((e) => e.name === "screen_view" && e.params.screen_name === "Likes")')).toBe(true);
   });
 
-  test('the heart on the Story screen adds a story to Likes and takes it away again', async ({ page, backend, baseURL }) => {
+  test('the heart on the Story screen adds a story to Likes and takes it away again', async ({ app, page, backend }) => {
     const { data: library } = await backend.admin.from('stories').select('*').is('user_id', null).eq('language', 'en').lt('created_at', SEEDED_BEFORE).limit(1);
     const story = library![0];
-    await skipFirstRunScreens(page);
     const storyRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/rest/v1/stories')) storyRequests.push(request.url());
     });
-    await signInByLink(page, backend, baseURL!, { path: '/likes' });
+    await app.signIn({ path: '/likes' });
     // No favourites: nothing to ask the backend.
     await expect(page.getByTestId('empty-state')).toBeVisible();
     expect(storyRequests.filter((u) => u.includes('id=in.'))).toEqual([]);

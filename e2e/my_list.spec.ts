@@ -18,9 +18,8 @@ async function pull(page: Page, fromY: number, by: number): Promise<void> {
 const pullMessage = 'We are creating the best story for you, pull to refresh.';
 
 test.describe('My stories', () => {
-  test('a story being written asks for a pull; after it is finished a pull and a tap open it', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
-    await signInByLink(page, backend, baseURL!, { path: '/myList' });
+  test('a story being written asks for a pull; after it is finished a pull and a tap open it', async ({ app, page, backend }) => {
+    await app.signIn({ path: '/myList' });
     await expect(page.getByTestId('empty-state')).toBeVisible();
     const userId = await signedInUserId(page);
 
@@ -74,13 +73,12 @@ test.describe('My stories', () => {
     expect(views).toContainEqual({ name: 'screen_view', params: { screen_name: 'MyList' } });
   });
 
-  test('the keyboard refreshes too, and a failed load offers a retry', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
+  test('the keyboard refreshes too, and a failed load offers a retry', async ({ app, page, backend }) => {
     let refuse = true;
     await page.route('**/rest/v1/stories*', (route) =>
       refuse ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'unavailable' }) }) : route.fallback(),
     );
-    await signInByLink(page, backend, baseURL!, { path: '/myList' });
+    await app.signIn({ path: '/myList' });
     await expect(page.getByRole('alert')).toContainText('could not be loaded');
     const userId = await signedInUserId(page);
     expect((await backend.admin.from('stories').insert({ user_id: userId, language: 'en', status: 'completed', title: 'Moon Boat' })).error).toBeNull();
@@ -99,7 +97,7 @@ test.describe('My stories', () => {
     await expect(page.getByTestId('story-card').first()).toContainText('Star Kite');
   });
 
-  test('on a wide screen the grid shows the 10 newest of the user\'s own stories; the list shows all', async ({ page, backend, baseURL, browser }) => {
+  test('on a wide screen the grid shows the 10 newest of the user\'s own stories; the list shows all', async ({ app, page, backend, baseURL, browser }) => {
     // Another parent's story must never show.
     const other = await browser.newPage();
     await skipFirstRunScreens(other);
@@ -107,9 +105,8 @@ test.describe('My stories', () => {
     const otherId = await signedInUserId(other);
     await other.close();
 
-    await skipFirstRunScreens(page);
     await page.setViewportSize({ width: 1024, height: 768 });
-    await signInByLink(page, backend, baseURL!, { path: '/myList' });
+    await app.signIn({ path: '/myList' });
     await expect(page.getByTestId('empty-state')).toBeVisible();
     const userId = await signedInUserId(page);
     const stories = Array.from({ length: 12 }, (_, i) => ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
+import { expect, test, type E2eBackend } from './fixtures.ts';
 
 const tabBar = (page: Page) => page.getByRole('navigation');
 const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY));
@@ -19,9 +19,8 @@ async function seededEnglishStoryId(backend: E2eBackend): Promise<number> {
 }
 
 test.describe('screen changes', () => {
-  test('a story opens at its top, and Back to Explore comes back to where the list was', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
-    await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  test('a story opens at its top, and Back to Explore comes back to where the list was', async ({ app, page }) => {
+    await app.signIn({ path: '/explore' });
     const cards = page.getByTestId('story-card');
     // A first story loads the Story screen's code, so the next one draws at once, as in a built app.
     await cards.first().click();
@@ -52,9 +51,8 @@ test.describe('screen changes', () => {
     await expect.poll(() => scrollY(page)).toBe(listPosition);
   });
 
-  test('a screen drawn at once (the privacy policy) opens at its top, not as far down as Settings was', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
-    await signInByLink(page, backend, baseURL!, { path: '/settings' });
+  test('a screen drawn at once (the privacy policy) opens at its top, not as far down as Settings was', async ({ app, page }) => {
+    await app.signIn({ path: '/settings' });
     const privacy = page.getByRole('button', { name: 'Privacy policy' });
     // Once opened, the page's code is loaded and it draws at once, as in a built app.
     await privacy.click();
@@ -71,11 +69,10 @@ test.describe('screen changes', () => {
     expect(await scrollY(page)).toBe(0);
   });
 
-  test('the address follows the tab: a reload keeps it, and Back returns to the tab a screen came from', async ({ page, backend, baseURL }) => {
+  test('the address follows the tab: a reload keeps it, and Back returns to the tab a screen came from', async ({ app, page, backend }) => {
     const storyId = await seededEnglishStoryId(backend);
-    await skipFirstRunScreens(page);
     await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.vt_fav', ${JSON.stringify(JSON.stringify([String(storyId)]))});` });
-    await signInByLink(page, backend, baseURL!, { path: '/explore' });
+    await app.signIn({ path: '/explore' });
     await expect(page.getByTestId('story-card').first()).toBeVisible();
 
     await tabBar(page).getByRole('button', { name: 'Likes' }).click();
@@ -104,9 +101,8 @@ test.describe('screen changes', () => {
     await expect(tabBar(page).getByRole('button', { name: 'Settings' })).toHaveAttribute('aria-current', 'page');
   });
 
-  test('focus moves to the new screen’s heading after a tab switch, a push and a Back', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
-    await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  test('focus moves to the new screen’s heading after a tab switch, a push and a Back', async ({ app, page }) => {
+    await app.signIn({ path: '/explore' });
     await expect(page.getByTestId('story-card').first()).toBeVisible();
     const heading = page.getByRole('heading', { level: 1 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, useLanguage, type E2eBackend } from './fixtures.ts';
+import { expect, signedInUserId, test, useLanguage, type E2eBackend } from './fixtures.ts';
 
 interface Timing {
   start: number;
@@ -96,22 +96,20 @@ async function readAlongJourney(page: Page, story: TimedStory): Promise<void> {
 }
 
 for (const language of ['en', 'ar']) {
-  test(`${language}: the sentence being read lights up, follows the voice, and a tap on a sentence seeks to it`, async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
+  test(`${language}: the sentence being read lights up, follows the voice, and a tap on a sentence seeks to it`, async ({ app, page, backend }) => {
     await useLanguage(page, language);
     await watchNarration(page);
     const story = await libraryStory(backend, language);
-    await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+    await app.signIn({ path: `/story?id=${story.id}` });
     if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await readAlongJourney(page, story);
   });
 }
 
-test('a story the backend writes for the parent is timed and read along the same way', async ({ page, backend, baseURL }) => {
+test('a story the backend writes for the parent is timed and read along the same way', async ({ app, page, backend }) => {
   test.setTimeout(90_000);
-  await skipFirstRunScreens(page);
   await watchNarration(page);
-  await signInByLink(page, backend, baseURL!, { path: '/myList' });
+  await app.signIn({ path: '/myList' });
   const userId = await signedInUserId(page);
   const { data: request, error } = await backend.admin
     .from('create_story_requests')
@@ -141,13 +139,12 @@ test('a story the backend writes for the parent is timed and read along the same
   await readAlongJourney(page, written);
 });
 
-test('without timings, or with broken ones, the story plays as before with no light; the switch turns the light off for good', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('without timings, or with broken ones, the story plays as before with no light; the switch turns the light off for good', async ({ app, page, backend }) => {
   await watchNarration(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const library = await libraryStory(backend, 'en');
-  await signInByLink(page, backend, baseURL!, { path: '/myList' });
+  await app.signIn({ path: '/myList' });
   const userId = await signedInUserId(page);
   const rows = [
     { narration_timings: null },
@@ -180,12 +177,11 @@ test('without timings, or with broken ones, the story plays as before with no li
   await expect(page.getByRole('switch', { name: 'Read along' })).not.toBeChecked();
 });
 
-test('the lit sentence is kept in view until the parent scrolls by hand, and again after "Follow the reading"', async ({ page, backend, baseURL }) => {
+test('the lit sentence is kept in view until the parent scrolls by hand, and again after "Follow the reading"', async ({ app, page, backend }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await skipFirstRunScreens(page);
   await watchNarration(page);
   const story = await libraryStory(backend, 'en');
-  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   await page.locator('.vt-audio__play').click();
   await expect(lit(page)).toHaveCount(1, { timeout: 2_000 });
@@ -213,12 +209,11 @@ test('the lit sentence is kept in view until the parent scrolls by hand, and aga
   await expect(page.getByRole('button', { name: 'Follow the reading' })).toHaveCount(0);
 });
 
-test('with the sleep timer running the screen dims after a while, and a tap lifts it and still reaches the button', async ({ page, backend, baseURL }) => {
+test('with the sleep timer running the screen dims after a while, and a tap lifts it and still reaches the button', async ({ app, page, backend }) => {
   await page.clock.install();
-  await skipFirstRunScreens(page);
   await watchNarration(page);
   const story = await libraryStory(backend, 'en');
-  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   await page.getByLabel('Sleep timer').selectOption({ label: '15 minutes' });
   const dim = page.locator('.vt-story__dim');

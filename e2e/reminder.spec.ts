@@ -142,9 +142,9 @@ test('Done goes to Explore, replacing the stack', async ({ page, backend, baseUR
   await expect(page).toHaveURL(/\/explore$/);
 });
 
-test('the first visit to Explore goes to Reminder once; later visits stay on Explore', async ({ page, backend, baseURL }) => {
+test('the first visit to Explore goes to Reminder once; later visits stay on Explore', async ({ app, page }) => {
   await skipOnboarding(page);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await app.signIn({ firstRun: true, path: '/explore' });
   await expect(page.getByRole('heading', { name: 'Setup A Reminder ⏰' })).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page).toHaveURL(/\/explore$/);

@@ -115,10 +115,9 @@ test.describe('Delete account and data', () => {
     await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   });
 
-  test('in Arabic the message after Confirm is Arabic', async ({ page, backend, baseURL }) => {
+  test('in Arabic the message after Confirm is Arabic', async ({ app, page }) => {
     await useLanguage(page, 'ar');
-    await skipFirstRunScreens(page);
-    await signInByLink(page, backend, baseURL!, { path: '/settings' });
+    await app.signIn({ path: '/settings' });
     await page.getByRole('button', { name: 'حذف الحساب والبيانات' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'تأكيد' }).click();
     await expect(page.getByRole('status')).toContainText('جارٍ حذف حسابك وبياناتك');
@@ -150,9 +149,8 @@ test.describe('with the backend out of reach', () => {
     await page.route(`${backend.url}/**`, (route) => route.abort('connectionrefused'));
   }
 
-  test('Settings says it could not load and shows no guessed Notifications state; Try again loads it', async ({ page, backend, baseURL }) => {
-    await skipFirstRunScreens(page);
-    await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  test('Settings says it could not load and shows no guessed Notifications state; Try again loads it', async ({ app, page, backend }) => {
+    await app.signIn({ path: '/explore' });
     await expect(page.getByTestId('story-card').first()).toBeVisible();
     await cutBackend(page, backend);
     await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();

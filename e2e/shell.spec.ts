@@ -1,8 +1,7 @@
-import { expect, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 
-test('a signed-in user lands on the tab page with its five tabs', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+test('a signed-in user lands on the tab page with its five tabs', async ({ app, page }) => {
+  await app.signIn({ path: '/explore' });
   const tabs = page.getByRole('navigation').getByRole('button');
   await expect(tabs).toHaveText(['Explore', 'MyList', 'Create', 'Likes', 'Settings']);
   await expect(page.getByRole('button', { name: 'Explore' })).toHaveAttribute('aria-current', 'page');
@@ -13,9 +12,8 @@ test('a signed-in user lands on the tab page with its five tabs', async ({ page,
   await expect(page.locator('.nav-bar-page__body')).toHaveCount(1);
 });
 
-test('a restored session shows the tab page after the splash, never the sign-in screen', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/' });
+test('a restored session shows the tab page after the splash, never the sign-in screen', async ({ app, page }) => {
+  await app.signIn({ path: '/' });
   await expect(page.getByRole('navigation')).toBeVisible();
 
   // Record whether the sign-in screen is ever put on the page while the app starts again.

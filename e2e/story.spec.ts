@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test, type E2eBackend } from './fixtures.ts';
+import { expect, signedInUserId, test, type E2eBackend } from './fixtures.ts';
 
 interface StoryRow {
   id: number;
@@ -36,9 +36,8 @@ async function elapsedSeconds(page: Page): Promise<number> {
   return mm * 60 + ss;
 }
 
-test('a story opened from Explore shows its cover and texts and plays its narration', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+test('a story opened from Explore shows its cover and texts and plays its narration', async ({ app, page, backend }) => {
+  await app.signIn({ path: '/explore' });
   const story = await newestEnglishStory(backend);
   await page.getByTestId('story-card').first().click();
   await expect(page).toHaveURL(new RegExp(`/story\\?id=${story.id}$`));
@@ -78,9 +77,8 @@ test('a story opened from Explore shows its cover and texts and plays its narrat
   await expect(page.getByTestId('story-card')).toHaveCount(6);
 });
 
-test("the tapped card's cover and title show at once; the text, heart and narration wait for the backend's row", async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+test("the tapped card's cover and title show at once; the text, heart and narration wait for the backend's row", async ({ app, page }) => {
+  await app.signIn({ path: '/explore' });
   const card = page.getByTestId('story-card').first();
   const cardTitle = (await card.getByRole('heading').textContent())!;
   // The Story screen's own request for its row waits until the journey lets it go.
@@ -103,10 +101,9 @@ test("the tapped card's cover and title show at once; the text, heart and narrat
   await expect(page.getByRole('slider')).toBeVisible();
 });
 
-test('dragging the seek bar seeks once to where it is let go', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('dragging the seek bar seeks once to where it is let go', async ({ app, page, backend }) => {
   const story = await newestEnglishStory(backend);
-  await signInByLink(page, backend, baseURL!, { path: storyPath(story) });
+  await app.signIn({ path: storyPath(story) });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   const box = (await page.locator('.vt-seek').boundingBox())!;
   const y = box.y + box.height / 2;
@@ -122,10 +119,9 @@ test('dragging the seek bar seeks once to where it is let go', async ({ page, ba
   expect(await elapsedSeconds(page)).toBeLessThan(half + 3);
 });
 
-test('a story without narration shows no player', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('a story without narration shows no player', async ({ app, page, backend }) => {
   const story = await newestEnglishStory(backend);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await app.signIn({ path: '/explore' });
   const userId = await signedInUserId(page);
   // The parent's own stories, so the shared library stays as the other journeys expect it.
   const { data, error } = await backend.admin
@@ -144,10 +140,9 @@ test('a story without narration shows no player', async ({ page, backend, baseUR
   }
 });
 
-test('the heart keeps the story as a favourite across a reload, and a second press removes it', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('the heart keeps the story as a favourite across a reload, and a second press removes it', async ({ app, page, backend }) => {
   const story = await newestEnglishStory(backend);
-  await signInByLink(page, backend, baseURL!, { path: storyPath(story) });
+  await app.signIn({ path: storyPath(story) });
   const heart = page.getByRole('button', { name: 'Favourite' });
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
@@ -160,8 +155,7 @@ test('the heart keeps the story as a favourite across a reload, and a second pre
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_fav'))).toBe('[]');
 });
 
-test('a forged story address shows no forged text and loads nothing from a foreign host', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('a forged story address shows no forged text and loads nothing from a foreign host', async ({ app, page, backend }) => {
   const story = await newestEnglishStory(backend);
   const foreign: string[] = [];
   page.on('request', (request) => {
@@ -178,7 +172,7 @@ test('a forged story address shows no forged text and loads nothing from a forei
   };
 
   // A row of its own making: nothing of it is shown, favourited or played.
-  await signInByLink(page, backend, baseURL!, { path: legacyPath({ id: 987654321, ...forged }) });
+  await app.signIn({ path: legacyPath({ id: 987654321, ...forged }) });
   await expect(page.getByRole('heading', { level: 1, name: 'This story is not available' })).toBeVisible();
   await expect(page).toHaveURL(/\/story\?id=987654321$/);
   await expect(page.getByRole('button', { name: 'Favourite' })).toHaveCount(0);
@@ -202,10 +196,9 @@ test('a forged story address shows no forged text and loads nothing from a forei
   expect(errors).toEqual([]);
 });
 
-test("another parent's story, and one still being written, are not shown", async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test("another parent's story, and one still being written, are not shown", async ({ app, page, backend }) => {
   // Another parent signs in on this device first and has a story written for them.
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await app.signIn({ path: '/explore' });
   const otherParent = await signedInUserId(page);
   await page.evaluate(() => localStorage.clear());
   const { data, error } = await backend.admin
@@ -216,7 +209,7 @@ test("another parent's story, and one still being written, are not shown", async
     ])
     .select('id');
   if (error) throw new Error(error.message);
-  await signInByLink(page, backend, baseURL!, { path: storyPath(data[0] as { id: number }) });
+  await app.signIn({ path: storyPath(data[0] as { id: number }) });
   await expect(page.getByRole('heading', { level: 1, name: 'This story is not available' })).toBeVisible();
   await expect(page.getByText('Private words')).toHaveCount(0);
   await page.goto(storyPath(data[1] as { id: number }));
@@ -224,8 +217,7 @@ test("another parent's story, and one still being written, are not shown", async
   await expect(page.getByText('Not yet')).toHaveCount(0);
 });
 
-test('the longest story of each language survives a reload of its page', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('the longest story of each language survives a reload of its page', async ({ app, page, backend }) => {
   // The seeded library (other journeys add rows of their own, some without text).
   const { data, error } = await backend.admin
     .from('stories')
@@ -239,7 +231,7 @@ test('the longest story of each language survives a reload of its page', async (
     if ((longest.get(row.language)?.content.length ?? -1) < row.content.length) longest.set(row.language, row);
   }
   expect([...longest.keys()].sort()).toEqual(['ar', 'en', 'es', 'fr', 'hi', 'zh_Hans']);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await app.signIn({ path: '/explore' });
   await expect(page.getByTestId('story-card').first()).toBeVisible();
   for (const story of longest.values()) {
     await page.goto(storyPath(story));
@@ -252,10 +244,9 @@ test('the longest story of each language survives a reload of its page', async (
   }
 });
 
-test('Back on a story opened by its link goes to the root', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('Back on a story opened by its link goes to the root', async ({ app, page, backend, baseURL }) => {
   const story = await newestEnglishStory(backend);
-  await signInByLink(page, backend, baseURL!, { path: storyPath(story) });
+  await app.signIn({ path: storyPath(story) });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(new URL('/', baseURL).toString());
   await expect(page.getByTestId('story-card')).toHaveCount(6);

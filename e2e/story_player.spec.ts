@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test, useLanguage, type E2eBackend } from './fixtures.ts';
+import { expect, test, useLanguage, type E2eBackend } from './fixtures.ts';
 
 interface StoryRow {
   id: number;
@@ -61,12 +61,11 @@ async function elapsedSeconds(page: Page): Promise<number> {
   return mm * 60 + ss;
 }
 
-test('the sleep timer fades the narration out and pauses it after the chosen minutes of listening', async ({ page, backend, baseURL }) => {
+test('the sleep timer fades the narration out and pauses it after the chosen minutes of listening', async ({ app, page, backend }) => {
   await page.clock.install();
-  await skipFirstRunScreens(page);
   await watchMedia(page);
   const story = await libraryStory(backend);
-  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
 
   await page.getByLabel('Sleep timer').selectOption({ label: '5 minutes' });
@@ -96,11 +95,10 @@ test('the sleep timer fades the narration out and pauses it after the chosen min
   await expect(page.getByTestId('sleep-timer-left')).toHaveCount(0);
 });
 
-test('the sleep timer set to the end of the story fades the last ten seconds and leaves the player ready', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('the sleep timer set to the end of the story fades the last ten seconds and leaves the player ready', async ({ app, page, backend }) => {
   await watchMedia(page);
   const story = await libraryStory(backend);
-  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   await page.getByLabel('Sleep timer').selectOption({ label: 'End of story' });
   await expect(page.getByTestId('sleep-timer-left')).toHaveText('Pauses at the end');
@@ -116,10 +114,9 @@ test('the sleep timer set to the end of the story fades the last ten seconds and
   await expect(page.getByRole('button', { name: `Play ${story.title}`, exact: true })).toBeVisible();
 });
 
-test('reopening a story resumes where it was left', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('reopening a story resumes where it was left', async ({ app, page, backend }) => {
   const story = await libraryStory(backend);
-  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   const seek = page.getByRole('slider');
   await seek.focus();
@@ -145,11 +142,10 @@ test('reopening a story resumes where it was left', async ({ page, backend, base
   await expect.poll(() => elapsedSeconds(page), { timeout: 15_000 }).toBeGreaterThan(left);
 });
 
-test('the lock screen shows the story and its cover, and its buttons play, pause and skip', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('the lock screen shows the story and its cover, and its buttons play, pause and skip', async ({ app, page, backend }) => {
   await watchMedia(page);
   const story = await libraryStory(backend);
-  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   await page.getByRole('button', { name: `Play ${story.title}`, exact: true }).click();
   await expect.poll(async () => (await narration(page))?.paused).toBe(false);
@@ -179,11 +175,10 @@ test('the lock screen shows the story and its cover, and its buttons play, pause
   await expect(page.getByRole('button', { name: `Pause ${story.title}`, exact: true })).toBeVisible();
 });
 
-test('in Arabic the play button speaks Arabic and the seek bar fills and seeks from the right', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+test('in Arabic the play button speaks Arabic and the seek bar fills and seeks from the right', async ({ app, page, backend }) => {
   await useLanguage(page, 'ar');
   const story = await libraryStory(backend, 'ar');
-  await signInByLink(page, backend, baseURL!, { path: `/story?id=${story.id}` });
+  await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByRole('button', { name: `تشغيل ${story.title}`, exact: true })).toBeVisible();
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   const [total] = ((await page.getByTestId('audio-time').textContent()) ?? '').split('/').slice(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test, useLanguage } from './fixtures.ts';
+import { expect, test, useLanguage } from './fixtures.ts';
 
 async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.move(195, 260);
@@ -10,11 +10,10 @@ async function pullToRefresh(page: Page): Promise<void> {
 
 // The whole road of a request: the backend's story writer (the offline engine here) turns it into a
 // finished, narrated story of the user's, in the language of the request.
-test('a requested story is written, narrated and opens from My stories', async ({ page, backend, baseURL }) => {
+test('a requested story is written, narrated and opens from My stories', async ({ app, page, backend }) => {
   test.setTimeout(90_000);
-  await skipFirstRunScreens(page);
   await useLanguage(page, 'es');
-  await signInByLink(page, backend, baseURL!, { path: '/create' });
+  await app.signIn({ path: '/create' });
 
   await page.getByRole('radio', { name: /3-6/ }).check({ force: true });
   await page.getByRole('textbox').fill('Un zorrito que quiere ver las estrellas');

@@ -1,8 +1,7 @@
-import { expect, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 
-test('a ticket stores the fields as typed and the account e-mail', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
-  const email = await signInByLink(page, backend, baseURL!, { path: '/settings' });
+test('a ticket stores the fields as typed and the account e-mail', async ({ app, page, backend }) => {
+  const email = await app.signIn({ path: '/settings' });
   await page.getByRole('button', { name: 'Help and support' }).click();
   await expect(page.getByRole('heading', { name: 'Submit a Ticket' })).toBeVisible();
   // The first field has the focus when the form opens.

@@ -1,15 +1,14 @@
 // What a fresh clone gets from `npm run build && npm run preview` with only the local backend running
 // (the global setup builds with no VITE_SUPABASE_* set): the app signs in and lists the library, a
 // real robots.txt, and no source map served or pointed at.
-import { expect, signInByLink, skipFirstRunScreens, test } from '../../e2e/fixtures.ts';
+import { expect, test } from '../../e2e/fixtures.ts';
 
-test('the build finds the local backend, serves robots.txt and keeps its source maps aside', async ({ page, backend, baseURL, request }) => {
+test('the build finds the local backend, serves robots.txt and keeps its source maps aside', async ({ app, page, request }) => {
   const scripts: string[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.url());
   });
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!);
+  await app.signIn();
   await expect(page.getByTestId('story-card')).toHaveCount(6);
 
   const robots = await request.get('/robots.txt');

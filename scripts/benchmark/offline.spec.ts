@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, skipOnboarding, test, type E2eBackend } from '../../e2e/fixtures.ts';
+import { expect, skipOnboarding, test, type E2eBackend } from '../../e2e/fixtures.ts';
 import { freePort, spawnGroup, stopGroup, waitForUrl } from '../../e2e/processes.ts';
 
 async function workerInControl(page: Page): Promise<void> {
@@ -43,9 +43,8 @@ async function newestEnglishTitle(backend: E2eBackend): Promise<{ id: number; ti
   return data as { id: number; title: string; content: string };
 }
 
-test('after one signed-in visit the app starts, lists and plays a favourite with the network off', async ({ page, context, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+test('after one signed-in visit the app starts, lists and plays a favourite with the network off', async ({ app, page, context, backend }) => {
+  await app.signIn({ path: '/explore' });
   await expect(page.getByTestId('story-card')).toHaveCount(6);
   await workerInControl(page);
   const story = await newestEnglishTitle(backend);

@@ -1,7 +1,7 @@
 // What only the production build changes: supabase-js runs with the realtime and storage stand-ins of
 // src/stubs/. Run with the journeys: npx playwright test -c scripts/benchmark/playwright.preview.config.ts
 import type { Page } from '@playwright/test';
-import { expect, signInByLink, skipFirstRunScreens, test } from '../../e2e/fixtures.ts';
+import { expect, test } from '../../e2e/fixtures.ts';
 
 interface StoredSession {
   access_token: string;
@@ -25,14 +25,13 @@ async function storeSession(page: Page, session: StoredSession): Promise<void> {
   await page.evaluate(`localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(JSON.stringify(session)))})`);
 }
 
-test('signed in, the app queries the library, refreshes an expired token and signs out without errors', async ({ page, backend, baseURL }) => {
+test('signed in, the app queries the library, refreshes an expired token and signs out without errors', async ({ app, page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!);
+  await app.signIn();
   await expect(page.getByTestId('story-card')).toHaveCount(6);
   await expect.poll(() => storedSession(page)).not.toBeNull();
 
