@@ -158,11 +158,10 @@ test('a new build deployed while the app is open says so and applies at the next
   }
 });
 
-test('the daily reminder is raised by the worker when the browser wakes it, and Settings says when it cannot be', async ({ page, context, backend, baseURL }) => {
+test('the daily reminder is raised by the worker when the browser wakes it, and Settings says when it cannot be', async ({ app, page, context, baseURL }) => {
   const origin = new URL(baseURL!).origin;
   await context.grantPermissions(['notifications']);
-  await skipFirstRunScreens(page);
-  await signInByLink(page, backend, baseURL!, { path: '/settings' });
+  await app.signIn({ path: '/settings' });
   await workerInControl(page);
   // Without periodic background sync, a browser can remind only while the app is open.
   const note = page.getByText('This browser can remind you only while Quillo is open.');
