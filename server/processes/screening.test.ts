@@ -1,22 +1,37 @@
 import { describe, expect, it } from 'vitest';
-import { unsuitableWords } from './screening.ts';
-import { ageBandOf, cleanContext } from './story_types.ts';
+import { loadLibrary } from '../../scripts/build_seed.ts';
+import { screenText, unsuitableWords } from './screening.ts';
+import { SCREEN_TABLE } from './screening_table.ts';
+import { STORY_LANGUAGES, ageBandOf, cleanContext, isStoryLanguage } from './story_types.ts';
 
 describe('unsuitable word screen', () => {
-  it.each([
-    ['en', 'The fox was KILLED in the war.', ['kill', 'war']],
-    ['en', 'Hello, said the shell to the shelf of hellebores.', []],
-    ['fr', 'Il y avait du sang et un couteau.', ['sang', 'couteau']],
-    ['fr', 'Une larme coula, puis un con… non, un cône.', ['con']],
-    ['es', 'Una pistola y mucha sangre.', ['pistola', 'sangre']],
-    ['ar', 'وسال الدم والدماء', ['دم', 'دماء']],
-    ['ar', 'قطة كبيرة تمشي على قدم صغيرة', []],
-    ['hi', 'जंगल में बंदूक और खून था', ['बंदूक', 'खून']],
-    ['hi', 'हमारा घर प्यारा है', []],
-    ['zh_Hans', '他拿起了枪，到处是血。', ['枪', '血']],
-    ['zh_Hans', '小狐狸睡着了。', []],
-  ] as const)('%s: %s', (language, text, expected) => {
-    expect(unsuitableWords(language, text).sort()).toEqual([...expected].sort());
+  describe.each(STORY_LANGUAGES)('%s', (language) => {
+    const { block, allow } = SCREEN_TABLE[language];
+
+    it('has a table of at least twenty phrases to block and twenty to let through', () => {
+      expect(block.length).toBeGreaterThanOrEqual(20);
+      expect(allow.length).toBeGreaterThanOrEqual(20);
+    });
+
+    it.each(block)('blocks "%s" (%s)', (phrase, reason) => {
+      expect(screenText(language, phrase).map((f) => f.reason)).toContain(reason);
+    });
+
+    it.each(allow)('lets "%s" through', (phrase) => {
+      expect(unsuitableWords(language, phrase)).toEqual([]);
+    });
+  });
+
+  it('flags no library story', () => {
+    for (const { language, stories } of loadLibrary()) {
+      if (!isStoryLanguage(language)) continue;
+      for (const story of stories) expect(unsuitableWords(language, `${story.title}\n${story.summary}\n${story.content}`), `${language} ${story.slot}`).toEqual([]);
+    }
+  });
+
+  it('reads through vowel marks and the stretching tatweel', () => {
+    expect(unsuitableWords('ar', 'وَالْمُسَدَّسَات')).toEqual(['مسدس']);
+    expect(unsuitableWords('ar', 'مســدس')).toEqual(['مسدس']);
   });
 });
 

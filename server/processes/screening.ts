@@ -29,14 +29,15 @@ const SCREENS: Record<StoryLanguage, Screen> = {
   },
   fr: {
     words: {
-      violence: ['tuer', 'tue', 'tues', 'tué*', 'tuant', 'meurtr*', 'mort', 'morte', 'morts', 'mortes', 'mourir', 'meurt', 'mourant*', 'cadavre*', 'sang', 'sanglant*', 'saign*', 'poignard*', 'guerre*', 'torture*', 'kidnapp*', 'enlèvement*', 'violen*', 'massacr*', 'égorg*', 'suicid*', 'frapper', 'tabass*'],
+      violence: ['tuer', 'tue', 'tues', 'tua', 'tuèrent', 'tuait', 'tué*', 'tuant', 'meurtr*', 'mort', 'morte', 'morts', 'mortes', 'mourir', 'meurt', 'mourant*', 'cadavre*', 'sang', 'sanglant*', 'saign*', 'poignard*', 'guerre*', 'torture*', 'kidnapp*', 'enlèvement*', 'violen*', 'massacr*', 'égorg*', 'suicid*', 'frapper', 'tabass*'],
       weapons: ['fusil*', 'pistolet*', 'revolver*', 'balle de fusil', 'balles de fusil', 'arme', 'armes', 'couteau*', 'épée*', 'bombe*', 'grenade*', 'mitraill*', 'munition*'],
       horror: ['horreur*', 'terreur*', 'démon*', 'diable*', 'satan*', 'zombie*', 'squelette*', 'hanté*', 'enfer'],
       drugs: ['drogue*', 'cocaïne', 'héroïne', 'alcool*', 'bière*', 'vodka', 'whisky', 'ivre*', 'cigarette*', 'cannabis'],
-      adult: ['sexe*', 'sexy', 'sexuel*', 'nu', 'nue', 'nus', 'nues', 'porno*', 'seins'],
+      // "nu" is left out: a bare branch or square is "nu" far more often in a bedtime story.
+      adult: ['sexe*', 'sexy', 'sexuel*', 'porno*', 'seins'],
       rude: ['merde*', 'putain*', 'connard*', 'connasse*', 'salaud*', 'salope*', 'con', 'conne', 'crétin*', 'idiot', 'idiote', 'idiots', 'stupide*', 'haine', 'débile*', 'tais-toi', 'ta gueule'],
     },
-    allowed: ['mort de rire', 'morte de rire', 'mort de fatigue', 'morte de fatigue', 'nu-pieds', 'pieds nus', 'tête nue', 'à main nue', 'les mains nues', 'balle de tennis', 'poisson-épée', 'sang-froid', 'pur-sang', 'une étoile filante', 'couteau à beurre', 'arc-en-ciel', 'morte-saison', 'nature morte', 'branche nue', 'branches nues', 'arbre nu', 'arbres nus', 'jardin nu', 'mur nu', 'murs nus'],
+    allowed: ['mort de rire', 'morte de rire', 'mort de fatigue', 'morte de fatigue', 'balle de tennis', 'poisson-épée', 'sang-froid', 'pur-sang', 'une étoile filante', 'couteau à beurre', 'arc-en-ciel', 'morte-saison', 'nature morte'],
   },
   es: {
     words: {
@@ -44,10 +45,11 @@ const SCREENS: Record<StoryLanguage, Screen> = {
       weapons: ['pistola*', 'fusil*', 'escopeta*', 'revólver*', 'bala', 'balas', 'balazo*', 'arma', 'armas', 'cuchillo*', 'navaja*', 'espada*', 'bomba*', 'granada de mano', 'metralleta*', 'munición*'],
       horror: ['horror*', 'terror*', 'demonio*', 'diablo*', 'satán*', 'zombi*', 'esqueleto*', 'embrujad*', 'infierno*'],
       drugs: ['droga*', 'cocaína', 'heroína', 'alcohol*', 'cerveza*', 'vodka', 'whisky', 'borrach*', 'cigarro', 'cigarros', 'cigarrillo*', 'marihuana', 'porro*'],
-      adult: ['sexo*', 'sexy', 'sexual*', 'desnud*', 'porno*', 'tetas'],
+      // "desnudo" is left out: a bare tree or garden is "desnudo" far more often in a bedtime story.
+      adult: ['sexo*', 'sexy', 'sexual*', 'porno*', 'tetas'],
       rude: ['mierda*', 'puta', 'putas', 'puto', 'putos', 'joder', 'cabrón*', 'cabrona*', 'estúpid*', 'idiota*', 'imbécil*', 'odio', 'odiar', 'odia', 'gilipollas', 'cállate', 'tonto del culo'],
     },
-    allowed: ['cigarra', 'cigarras', 'mata de flores', 'matas de flores', 'una mata', 'mata de', 'muerto de risa', 'muerta de risa', 'muerto de sueño', 'muerta de sueño', 'pez espada', 'estrella fugaz', 'bala de cañón de confeti', 'armario', 'armadillo', 'matasellos', 'sangre fría', 'bomba de chocolate', 'balancín', 'rama desnuda', 'ramas desnudas', 'árbol desnudo', 'árboles desnudos', 'jardín desnudo', 'pies desnudos'],
+    allowed: ['cigarra', 'cigarras', 'mata de flores', 'matas de flores', 'una mata', 'mata de', 'matas de', 'muerto de risa', 'muerta de risa', 'muerto de sueño', 'muerta de sueño', 'pez espada', 'estrella fugaz', 'bala de cañón de confeti', 'armario', 'armadillo', 'matasellos', 'sangre fría', 'bomba de chocolate', 'balancín'],
   },
   ar: {
     words: {
@@ -58,7 +60,7 @@ const SCREENS: Record<StoryLanguage, Screen> = {
       adult: ['جنس', 'جنسي', 'عاري', 'عارية', 'عراة', 'إباحي', 'إباحية'],
       rude: ['لعنة', 'غبي', 'غبية', 'أغبياء', 'أحمق', 'حمقاء', 'كراهية', 'أكره', 'يكره', 'تكره', 'حقير', 'حقيرة', 'اخرس', 'كلب ابن كلب'],
     },
-    allowed: ['سيف السمك', 'السمكة السيف', 'مات من الضحك', 'ميت من التعب', 'ميتة من التعب', 'شهاب', 'نجم ساقط', 'سكينة', 'بسكينة', 'السكينة', 'ضرب الكرة', 'مدمن قراءة'],
+    allowed: ['سيف السمك', 'السمكة السيف', 'سمكة السيف', 'سمك السيف', 'مات من الضحك', 'ميت من التعب', 'ميتة من التعب', 'شهاب', 'نجم ساقط', 'سكينة', 'بسكينة', 'السكينة', 'ضرب الكرة', 'مدمن قراءة'],
   },
   hi: {
     words: {
@@ -89,7 +91,7 @@ const ENDINGS: Record<StoryLanguage, readonly string[]> = {
   en: ['s', 'es', 'ed', 'd', 'ing', 'er', 'ers', 'ies', 'ied'],
   fr: ['s', 'x', 'e', 'es', 'é', 'ée', 'és', 'ées', 'er', 'ent'],
   es: ['s', 'es', 'a', 'as', 'o', 'os'],
-  ar: ['ات', 'ون', 'ين', 'ان', 'ة', 'ه', 'ها', 'هم', 'ي', 'ك', 'نا', 'ا', 'تين', 'تان'],
+  ar: ['ات', 'ون', 'ين', 'ان', 'ه', 'ها', 'هم', 'ي', 'ك', 'نا', 'ا', 'تين', 'تان'],
   hi: ['ें', 'ों', 'े', 'ी', 'ियाँ', 'ियों', 'ओं', 'ो', 'ाएँ', 'ाओं', 'एँ', 'यों'],
   zh_Hans: [],
 };
@@ -109,8 +111,9 @@ export function normaliseText(text: string): string {
     .normalize('NFC');
 }
 
+/** Words of a normalised text; an elided article or pronoun ("l'arme", "d'idiot") is a word of its own. */
 export function tokens(text: string): string[] {
-  return text.split(/[^\p{L}\p{M}\p{N}'-]+/u).filter(Boolean);
+  return text.split(/[^\p{L}\p{M}\p{N}-]+/u).filter(Boolean);
 }
 
 function stripEnding(word: string, entry: string, endings: readonly string[], language: StoryLanguage): boolean {
@@ -122,8 +125,9 @@ function stripEnding(word: string, entry: string, endings: readonly string[], la
     if (language === 'en' && entry.length > 3 && /[ey]$/.test(entry) && /^[aeiou]/.test(ending) && word === entry.slice(0, -1) + ending) return true;
     // Arabic feminine "ة" becomes "ات" in the plural and "ت" before a pronoun (قطتها).
     if (language === 'ar' && entry.endsWith('ة') && ((['ات', 'تين', 'تان'].includes(ending) && word === entry.slice(0, -1) + ending) || (['ه', 'ها', 'هم', 'ي', 'ك', 'نا'].includes(ending) && word === `${entry.slice(0, -1)}ت${ending}`))) return true;
-    // Hindi nouns in "ा" change it in the oblique and plural.
-    if (language === 'hi' && /[ाी]$/.test(entry) && word === entry.slice(0, -1) + ending) return true;
+    // Hindi nouns in "ा" take "े"/"ों" for it in the oblique and plural (छुरा, छुरे); those in "ी" take "ियाँ"/"ियों" (गोली, गोलियाँ).
+    if (language === 'hi' && entry.endsWith('ा') && ['े', 'ों', 'ाओं'].includes(ending) && word === entry.slice(0, -1) + ending) return true;
+    if (language === 'hi' && entry.endsWith('ी') && ['ियाँ', 'ियों'].includes(ending) && word === entry.slice(0, -1) + ending) return true;
   }
   return false;
 }

@@ -106,7 +106,7 @@ export const frWords: LanguageWords = {
     'sur', 'de', 'des', 'du', 'pour', 's’il', 'te', 'vous', 'plaît', 'plait', 'mon', 'ma', 'mes', 'notre', 'nos', 'avec', 'et', 'ou', 'à', 'au', 'aux', 'en', 'dans',
     'est', 'sont', 'était', 'ce', 'soir', 'cette', 'nuit', 'petit', 'petite', 'grand', 'très', 'qui', 'que', 'il', 'elle', 'ils', 'adore', 'aime', 'beaucoup', 'ans',
     'an', 'je', 'veux', 'voudrais', 'quelque', 'chose', 'jolie', 'douce', 'gentille', 'courte', 'longue', 'drôle', 'merci', 'bonjour', 'enfant', 'enfants', 'aussi',
-    'a', 'peur', 'tout', 'toute', 'son', 'sa', 'ses', 'lui', 'qu', 'dormir', 'coucher',
+    'a', 'peur', 'tout', 'toute', 'son', 'sa', 'ses', 'lui', 'qu', 'dormir', 'coucher', 's', 'il', 'j', 't', 'm', 'n', 'c',
   ],
   child: (name: string, g: Gender): Entity => {
     const vowel = VOWEL.test(name);
