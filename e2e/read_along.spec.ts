@@ -173,6 +173,7 @@ test('without timings, or with broken ones, the story plays as before with no li
   await page.locator('.vt-audio__play').click();
   await expect.poll(async () => (await audioTime(page)) ?? 0).toBeGreaterThan(1);
   await expect(lit(page)).toHaveCount(0);
+  await expect.poll(() => app.stored('vt_readAlong')).toBe(false);
   await page.reload();
   await expect(page.getByRole('switch', { name: 'Read along' })).not.toBeChecked();
 });
