@@ -49,6 +49,14 @@ async function litIndex(page: Page): Promise<number> {
   return value === null ? -1 : Number(value);
 }
 
+/** The voice's position and the lit sentence, read in one go. */
+const voiceAndLight = (page: Page) =>
+  page.evaluate(() => {
+    const el = (window as unknown as { __narration?: HTMLAudioElement }).__narration;
+    const lit = document.querySelector('[data-testid="story-text"] [aria-current="true"]') as HTMLElement | null;
+    return { time: el?.currentTime ?? 0, index: lit ? Number(lit.dataset.sentence) : -1 };
+  });
+
 const heardAt = (timings: readonly Timing[], seconds: number) => timings.filter((t) => t.start <= seconds).length - 1;
 
 const isPaused = (page: Page) => page.evaluate(() => (window as unknown as { __narration?: HTMLAudioElement }).__narration?.paused ?? true);
@@ -73,8 +81,14 @@ async function readAlongJourney(page: Page, story: TimedStory): Promise<void> {
   await page.waitForTimeout(5_000);
   const next = timings[first + 1].start;
   await expect.poll(() => litIndex(page), { timeout: Math.max(4_000, (next + 2) * 1000 - 5_000) }).toBeGreaterThan(first);
-  const now = (await audioTime(page))!;
-  expect(Math.abs((await litIndex(page)) - heardAt(timings, now))).toBeLessThanOrEqual(1);
+  // The lit sentence is the one at the voice's position (read together, give or take the player's
+  // update interval): a highlight a second or more off would fail here now and then.
+  for (let i = 0; i < 6; i++) {
+    const { time, index } = await voiceAndLight(page);
+    expect(index, `at ${time} s`).toBeGreaterThanOrEqual(heardAt(timings, time - 0.6));
+    expect(index, `at ${time} s`).toBeLessThanOrEqual(heardAt(timings, time + 0.6));
+    await page.waitForTimeout(400);
+  }
 
   // Paused, the light stays.
   await page.locator('.vt-audio__play').click();
