@@ -1,4 +1,4 @@
-// The eight library stories, each as one scene that lays itself out for any frame: portrait for the
+// The library stories (six, plus two scenes for the onboarding mosaic), each as one scene that lays itself out for any frame: portrait for the
 // onboarding mosaic, landscape for the library covers. Subjects stay centred so that cropping keeps them.
 import { at, f, seededRng, type Rng } from '../../server/processes/cover_art/svg.ts';
 import { svgDoc, twinkle } from '../../server/processes/cover_art/parts.ts';
@@ -33,7 +33,7 @@ const luna: Scene = (fr) => {
   b += at(cx + 5 * hu, H * 0.36, 1, moon(25 * u, '#ffe7a3', false));
   b += rollingHills(rng, W, H, H * 0.84, ['#2b3170', '#232860', '#1c2050']);
   b += at(0, H * 0.64, u / 4.2, branch(W * 4.2 / u * 0.62));
-  b += at(cx + 2 * hu, H * 0.64 - u, (38 * u) / 175, owl('#9d8cc8', '#fbeedd', 'open'));
+  b += at(cx + 2 * hu, H * 0.64 - u, (38 * u) / 175, owl('#a9adb9', '#fbfaf6', 'open', '#ffd98a'));
   b += fireflies(fr, 9, H * 0.45, H * 0.95);
   return { defs: sk.defs, body: b };
 };
@@ -46,9 +46,9 @@ const boatStory: Scene = (fr) => {
   b += at(cx - 22 * hu, H * 0.16, 1, crescent(6 * u));
   b += sea(rng, W, H, seaY, '#4a5f9e');
   b += at(cx + 27 * hu, seaY + 5 * u, (44 * u) / 340, lighthouse());
-  b += at(cx - 28 * hu, seaY - 4 * u, u / 9, dolphin());
+  b += at(cx - 28 * hu, seaY - 4 * u, u / 9, dolphin('#9aa6b4'));
   b += `<path d="M${f(cx - 40 * hu)} ${f(seaY + u)}q${f(3 * u)} ${f(-3 * u)} ${f(6 * u)} 0" fill="none" stroke="#cfe0ff" stroke-width="${f(u * 0.6)}" stroke-linecap="round"/>`;
-  b += at(cx - 3 * hu, H * 0.8, (44 * u) / 230, boat());
+  b += at(cx - 3 * hu, H * 0.8, (44 * u) / 230, boat('#e2574c', '#fffaf2', '#f1ede6'));
   b += `<path d="M${f(cx - 28 * hu)} ${f(H * 0.8 - u)}q${f(6 * u)} ${f(2 * u)} ${f(12 * u)} 0t${f(12 * u)} 0t${f(12 * u)} 0t${f(12 * u)} 0" fill="none" stroke="#c9d8ff" stroke-width="${f(u * 0.8)}" stroke-linecap="round" opacity=".8"/>`;
   return { defs: sk.defs, body: b };
 };
@@ -58,7 +58,8 @@ const teddyPicnic: Scene = (fr) => {
   const sk = sky(W, H, 'day');
   let b = sk.body + at(cx - 30 * hu, H * 0.14, 1, sun(8 * u));
   b += at(cx + 30 * hu, H * 0.2, 1, cloud(7 * u, '#ffffff', 0.8)) + at(cx - 40 * hu, H * 0.42, 1, cloud(6 * u, '#ffffff', 0.7));
-  b += at(cx + 22 * hu, H * 0.32, u / 7, bird('#ff8fa3', true)) + at(cx + 32 * hu, H * 0.38, u / 8.5, bird('#6fc2c0', true)) + at(cx - 26 * hu, H * 0.3, u / 9, bird('#f4b24a', true));
+  // a robin, a blue tit and a sparrow, as in the story
+  b += at(cx + 22 * hu, H * 0.32, u / 7, bird('#e2574c', true)) + at(cx + 32 * hu, H * 0.38, u / 8.5, bird('#6f9fd8', true)) + at(cx - 26 * hu, H * 0.3, u / 9, bird('#b98a5e', true));
   // the cloud floor
   for (const [dx, dy, w] of [[-44, 0.86, 16], [0, 0.84, 22], [44, 0.86, 16], [-70, 0.9, 14], [70, 0.9, 14], [-22, 0.98, 18], [26, 0.98, 18]]) {
     b += at(cx + dx * hu, H * dy, 1, cloud(w * u, '#fffaf2'));
@@ -69,7 +70,7 @@ const teddyPicnic: Scene = (fr) => {
   const ty = H * 0.76;
   b += at(cx + 18 * hu, ty + 3 * u, u / 6, picnic());
   b += at(tx + 44 * ts, ty - 90 * ts, u / 4, toyBalloon('#ffd66b', 100));
-  b += at(tx, ty, ts, critter('teddy', { mood: 'happy' }));
+  b += at(tx, ty, ts, critter('teddy', { mood: 'happy', patch: 'paw' }));
   return { defs: sk.defs, body: b };
 };
 
@@ -112,10 +113,14 @@ const pip: Scene = (fr) => {
   const sk = sky(W, H, 'snow');
   let b = sk.body + stars(rng, W, H * 0.5, 40, u / 5);
   b += at(cx + 28 * hu, H * 0.14, 1, crescent(5 * u, '#fff3c4'));
+  // the green ribbon of northern lights the friends fall asleep under
+  b += `<path d="M${f(-5 * u)} ${f(H * 0.3)}C${f(W * 0.25)} ${f(H * 0.18)} ${f(W * 0.45)} ${f(H * 0.38)} ${f(W * 0.7)} ${f(H * 0.24)}S${f(W + 5 * u)} ${f(H * 0.22)} ${f(W + 5 * u)} ${f(H * 0.22)}" fill="none" stroke="#7be0b0" stroke-width="${f(5 * u)}" stroke-linecap="round" opacity=".35"/>`;
   b += rollingHills(rng, W, H, H * 0.72, ['#bcd3e6', '#d7e6f3', '#f2f7fc']);
   b += at(cx + 30 * hu, H * 0.73, hu / 6, igloo());
   b += at(cx - 46 * hu, H * 0.72, u / 7, tree('pine', '#5f9a9a')) + at(cx - 58 * hu, H * 0.74, u / 9, tree('pine', '#4f8a8e'));
-  const scarf: [string, string] = ['#e2574c', '#fff4e0'];
+  // red, blue, yellow and green stripes, as Pip knits them
+  const stripes = ['#e2574c', '#5b8fd9', '#ffd66b', '#6fbf73'];
+  const scarf: [string, string] = [stripes[0], stripes[1]];
   const sp = (34 * u) / 190;
   const ss = (22 * u) / 210;
   const sf = (26 * u) / 210;
@@ -125,7 +130,8 @@ const pip: Scene = (fr) => {
   const rX = cx + 25 * hu;
   const sideY = H * 0.93;
   b += at(lX, sideY, ss, critter('seal', { mood: 'happy' }));
-  b += at(rX, sideY, sf, critter('fox', { mood: 'happy' }));
+  // Finn is an arctic fox, as white as the snow
+  b += at(rX, sideY, sf, critter('fox', { mood: 'happy', body: '#f3f6fb', belly: '#ffffff', inner: '#dbe3ee' }));
   b += at(pX, pY, sp, penguin(undefined, 'happy'));
   // one very long scarf shared by all three
   const nl = [lX, sideY - 100 * ss];
@@ -136,7 +142,10 @@ const pip: Scene = (fr) => {
     `C${f(nr[0] + 8 * u)} ${f(nr[1])} ${f(nr[0] + 12 * u)} ${f(nr[1] + 6 * u)} ${f(nr[0] + 14 * u)} ${f(nr[1] + 12 * u)}`;
   const sw = f(3.6 * u);
   b += `<path d="${d}" fill="none" stroke="${scarf[0]}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"/>`;
-  b += `<path d="${d}" fill="none" stroke="${scarf[1]}" stroke-width="${sw}" stroke-dasharray="${f(2.4 * u)} ${f(3 * u)}"/>`;
+  const band = 2.6 * u;
+  stripes.slice(1).forEach((colour, k) => {
+    b += `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${sw}" stroke-dasharray="${f(band)} ${f(3 * band)}" stroke-dashoffset="${f(-(k + 1) * band)}"/>`;
+  });
   for (const [x, y, w] of [[nl[0], nl[1], 8 * u], [np[0], np[1], 9 * u], [nr[0], nr[1], 8 * u]]) {
     b += `<rect x="${f(x - w / 2)}" y="${f(y - 1.8 * u)}" width="${f(w)}" height="${f(3.6 * u)}" rx="${f(1.8 * u)}" fill="${scarf[0]}"/>`;
   }
@@ -157,7 +166,7 @@ const meadowStar: Scene = (fr) => {
     b += at(x, y, (u / 14) * (0.6 + (y / H - 0.8) * 3), flower(colors[i % 4], '#ffd66b', 60));
   }
   b += grassTufts(rng, W, H * 0.82, 30, '#55957f');
-  b += at(cx - 7 * hu, H * 0.95, (44 * u) / 230, child({ hairStyle: 'pigtails', holding: 'star', outfit: '#f29ca3', skin: '#f2c9a6', hair: '#6b4330' }));
+  b += at(cx - 7 * hu, H * 0.95, (44 * u) / 230, child({ hairStyle: 'pigtails', holding: 'star', outfit: '#ffd34d', skin: '#f2c9a6', hair: '#6b4330' }));
   b += at(cx + 17 * hu, H * 0.96, (24 * u) / 250, critter('rabbit', { mood: 'open' }));
   b += fireflies(fr, 8, H * 0.5, H * 0.85);
   return { defs: sk.defs, body: b };

@@ -12,6 +12,8 @@ export interface CritterLook {
   mood: Mood;
   /** Two colours of a striped scarf worn round the neck, if any. */
   scarf?: [string, string];
+  /** Where a teddy wears its sewn-on patch. */
+  patch?: 'chest' | 'paw';
 }
 
 export const CRITTER_LOOKS: Record<CritterKind, Omit<CritterLook, 'mood'>> = {
@@ -125,11 +127,14 @@ export function critter(kind: CritterKind, look: Partial<CritterLook> = {}): str
   // body
   s += el(0, -62, 54, 60, c.body) + el(0, -50, 34, 40, c.belly);
   if (kind === 'dragon') s += [-1, 0, 1].map((i) => `<path d="M-28 ${-60 + i * 16}Q0 ${-52 + i * 16} 28 ${-60 + i * 16}" fill="none" stroke="${lighten(c.inner, 0.3)}" stroke-width="3" opacity=".6"/>`).join('');
-  if (kind === 'teddy') s += `<path d="M-20 -88h14v14h-14z" fill="#e7a4a8" transform="rotate(-12 -13 -81)"/><path d="M-20 -88l14 14M-6 -88l-14 14" stroke="${INK}" stroke-width="1.5" opacity=".45" transform="rotate(-12 -13 -81)"/><path d="M0 -110v90" stroke="${darken(c.belly, 0.2)}" stroke-width="2" stroke-dasharray="5 5" opacity=".7"/>`;
+  if (kind === 'teddy' && c.patch !== 'paw') s += `<path d="M-20 -88h14v14h-14z" fill="#e7a4a8" transform="rotate(-12 -13 -81)"/><path d="M-20 -88l14 14M-6 -88l-14 14" stroke="${INK}" stroke-width="1.5" opacity=".45" transform="rotate(-12 -13 -81)"/>`;
+  if (kind === 'teddy') s += `<path d="M0 -110v90" stroke="${darken(c.belly, 0.2)}" stroke-width="2" stroke-dasharray="5 5" opacity=".7"/>`;
   s += hlEllipse(0, -62, 54, 60);
   // feet and arms
   s += [-1, 1].map((x) => el(x * 28, -9, 21, 12, dark) + el(x * 28, -9, 10, 6, c.belly, ' opacity=".8"')).join('');
   s += [-1, 1].map((x) => el(x * 45, -74, 13, 25, dark, rot(x * 22, x * 45, -74))).join('');
+  // the patch on the teddy's right paw, as its story tells
+  if (kind === 'teddy' && c.patch === 'paw') s += `<g transform="rotate(-22 -49 -62)"><path d="M-56 -69h14v14h-14z" fill="#e7a4a8"/><path d="M-56 -69l14 14M-42 -69l-14 14" stroke="${INK}" stroke-width="1.5" opacity=".45"/></g>`;
   s += earsBehind(kind, c);
   // head
   const headRx = kind === 'elephant' ? 52 : kind === 'seal' ? 50 : 48;
@@ -161,7 +166,7 @@ export function critter(kind: CritterKind, look: Partial<CritterLook> = {}): str
 }
 
 /** A small owl, about 175 high. */
-export function owl(body = '#9d8cc8', belly = '#fbeedd', mood: Mood = 'open'): string {
+export function owl(body = '#9d8cc8', belly = '#fbeedd', mood: Mood = 'open', eyes = lighten(body, 0.55)): string {
   const dark = darken(body, 0.18);
   let s = `<path d="M-46 -140L-40 -176L-14 -150Z" fill="${body}" stroke="${body}" stroke-width="8" stroke-linejoin="round"/><path d="M46 -140L40 -176L14 -150Z" fill="${body}" stroke="${body}" stroke-width="8" stroke-linejoin="round"/>`;
   s += el(0, -82, 60, 80, body);
@@ -171,7 +176,7 @@ export function owl(body = '#9d8cc8', belly = '#fbeedd', mood: Mood = 'open'): s
     const x = i * 18 + (r % 2) * 9 - (r % 2 ? 9 : 0);
     s += `<path d="M${x - 6} ${-74 + r * 16}q6 6 12 0" fill="none" stroke="${darken(belly, 0.18)}" stroke-width="2.4" stroke-linecap="round"/>`;
   }
-  s += circ(-23, -120, 23, lighten(body, 0.55)) + circ(23, -120, 23, lighten(body, 0.55));
+  s += circ(-23, -120, 23, eyes) + circ(23, -120, 23, eyes);
   s += face(0, -120, 23, 8, mood, { mouth: false });
   s += `<path d="M-7 -106L7 -106L0 -94Z" fill="#f4b24a" stroke="#f4b24a" stroke-width="4" stroke-linejoin="round"/>`;
   s += [-1, 1].map((x) => `<path d="M${x * 18 - 8} -2q4 -10 8 0q4 -10 8 0" fill="#f4b24a" stroke="#f4b24a" stroke-width="5" stroke-linejoin="round"/>`).join('');
