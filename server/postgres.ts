@@ -8,10 +8,14 @@ export interface PostgresDatabase extends Database {
   script(text: string, setup?: { apiUrl?: string }): Promise<void>;
 }
 
+const LOST = new Set(['CONNECTION_CLOSED', 'CONNECTION_DESTROYED', 'CONNECTION_ENDED', 'CONNECT_TIMEOUT', 'ECONNREFUSED', 'ECONNRESET', 'EPIPE']);
+
 export function openPostgresDatabase(url: string, options: { max?: number; applicationName?: string } = {}): PostgresDatabase {
-  const sql = postgres(url, {
+  const open = () => postgres(url, {
     max: options.max ?? 10,
     prepare: false,
+    // a server that cannot be reached fails the request in seconds (REST answers 503), not half a minute
+    connect_timeout: 5,
     onnotice: () => {},
     connection: { TimeZone: 'UTC', ...(options.applicationName ? { application_name: options.applicationName } : {}) },
     // Values in and out as PGlite has them, so that code runs alike on both: bigint as number,
@@ -32,6 +36,22 @@ export function openPostgresDatabase(url: string, options: { max?: number; appli
       },
     },
   });
+  let sql = open();
+  let closed = false;
+  // a pool whose connections were cut can keep failing after the server is back: start a fresh one
+  const guard = async <T>(fn: (s: postgres.Sql) => Promise<T>): Promise<T> => {
+    const current = sql;
+    try {
+      return await fn(current);
+    } catch (error) {
+      const code = (error as { code?: unknown }).code;
+      if (!closed && typeof code === 'string' && LOST.has(code) && sql === current) {
+        sql = open();
+        void current.end({ timeout: 0 }).catch(() => {});
+      }
+      throw error;
+    }
+  };
   const wrap = (s: postgres.Sql | postgres.TransactionSql): Sql => ({
     async query<T extends Row = Row>(text: string, params?: readonly unknown[]) {
       // postgres.js wants its own parameter type; plain JSON-able values are what callers pass
@@ -39,25 +59,25 @@ export function openPostgresDatabase(url: string, options: { max?: number; appli
       return rows as unknown as T[];
     },
   });
-  const top = wrap(sql);
   return {
     kind: 'postgres',
-    query: top.query,
+    query: <T extends Row = Row>(text: string, params?: readonly unknown[]) => guard((s) => wrap(s).query<T>(text, params)),
     async transaction<T>(fn: (tx: Sql) => Promise<T>, opts?: TransactionOptions) {
-      return (await sql.begin(async (tx) => {
+      return guard(async (s) => (await s.begin(async (tx) => {
         if (opts?.statementTimeoutMs) {
           await tx.unsafe(`select set_config('statement_timeout', $1, true)`, [String(Math.round(opts.statementTimeoutMs))]);
         }
         return fn(wrap(tx));
-      })) as T;
+      })) as T);
     },
     async script(text: string, setup?: { apiUrl?: string }) {
-      await sql.begin(async (tx) => {
+      await guard((s) => s.begin(async (tx) => {
         if (setup?.apiUrl) await tx.unsafe(`select set_config('quillo.api_url', $1, true)`, [setup.apiUrl]);
         await tx.unsafe(text);
-      });
+      }));
     },
     async close() {
+      closed = true;
       await sql.end({ timeout: 5 });
     },
   };

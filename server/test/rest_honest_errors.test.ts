@@ -2,6 +2,7 @@
 // writes, upsert statuses, max-affected, db-max-rows), this backend does; nothing is silently ignored.
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect, createServer as createNetServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -84,6 +85,25 @@ describe.each(backends())('honest REST errors on $name', (b: TestBackend) => {
 });
 
 describe('caps and outages (PGlite)', () => {
+  it('refuses an answer larger than the response cap, and rolls back a write whose answer would be', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillo-size-'));
+    const backend = await startBackend({ port: 0, dataDir: dir, processes: false, limits: { maxResponseBytes: 2000 } });
+    try {
+      const b: TestBackend = { name: 'pglite', url: backend.url, anonKey: backend.anonKey, serviceRoleKey: backend.serviceRoleKey, dataDir: dir };
+      const big = await serviceClient(b).from('stories').select('content');
+      expect(big.status).toBe(400);
+      expect(big.error?.code).toBe('54000');
+      const title = `too big ${Date.now()}`;
+      const write = await serviceClient(b).from('stories').insert({ title, language: 'en', content: 'x'.repeat(3000) }).select();
+      expect(write.error?.code).toBe('54000');
+      const { count } = await serviceClient(b).from('stories').select('*', { count: 'exact', head: true }).eq('title', title);
+      expect(count).toBe(0);
+    } finally {
+      await backend.stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('caps rows as db-max-rows, and answers 503 PGRST000 without a stack when the database is gone', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'quillo-caps-'));
     const backend = await startBackend({ port: 0, dataDir: dir, processes: false, limits: { maxRows: 2 } });
@@ -101,6 +121,52 @@ describe('caps and outages (PGlite)', () => {
       expect(body).not.toMatch(/\bat .*\.ts:\d+/);
     } finally {
       await backend.stop().catch(() => {});
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe.runIf(process.env.TEST_DATABASE_URL)('outage (PostgreSQL)', () => {
+  it('answers 503 PGRST000 without a stack while the server cannot be reached, and recovers', { timeout: 60_000 }, async () => {
+    const target = new URL(process.env.TEST_DATABASE_URL!);
+    // a loopback relay in front of the server, so that the test can cut the connection
+    const sockets = new Set<Socket>();
+    let open = true;
+    const relay = createNetServer((client) => {
+      if (!open) return client.destroy();
+      const upstream = connect(Number(target.port || 5432), target.hostname);
+      for (const s of [client, upstream]) {
+        sockets.add(s);
+        s.on('error', () => {});
+        s.on('close', () => sockets.delete(s));
+      }
+      client.pipe(upstream).pipe(client);
+    });
+    await new Promise<void>((r) => relay.listen(0, '127.0.0.1', r));
+    const via = new URL(target);
+    via.hostname = '127.0.0.1';
+    via.port = String((relay.address() as AddressInfo).port);
+    const dir = mkdtempSync(join(tmpdir(), 'quillo-outage-'));
+    const backend = await startBackend({ port: 0, dataDir: dir, databaseUrl: via.toString(), processes: false });
+    const read = () =>
+      fetch(`${backend.url}/rest/v1/stories?select=id&limit=1`, { headers: { apikey: backend.serviceRoleKey, authorization: `Bearer ${backend.serviceRoleKey}` } });
+    try {
+      expect((await read()).status).toBe(200);
+      open = false;
+      for (const s of sockets) s.destroy();
+      const down = await read();
+      expect(down.status).toBe(503);
+      const body = await down.text();
+      expect(JSON.parse(body)).toMatchObject({ code: 'PGRST000' });
+      expect(body).not.toMatch(/\bat .*\.(ts|js):\d+/);
+      open = true;
+      // and the backend recovers once the server is back
+      await expect.poll(async () => (await read()).status, { timeout: 20_000 }).toBe(200);
+    } finally {
+      open = true;
+      await backend.stop();
+      for (const s of sockets) s.destroy();
+      await new Promise((r) => relay.close(r));
       rmSync(dir, { recursive: true, force: true });
     }
   });
