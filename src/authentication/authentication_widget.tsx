@@ -1,16 +1,17 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { CustomAuth } from '../custom_code/widgets/custom_auth.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { AnimationInfo, animateOnPageLoad, FadeEffect, MoveEffect, ScaleEffect, VisibilityEffect } from '../vantor/vantor_animations.tsx';
-import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { AuthenticationModel } from './authentication_model.ts';
 import './authentication_widget.css';
 import { srcSetOf } from '../vantor/pictures.ts';
 import { signInSentenceEnd, textIn } from './authentication_texts.ts';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 const LOGO = '/assets/images/logo.png';
 
@@ -54,9 +55,7 @@ export function AuthenticationWidget(): ReactNode {
   const nav = useVtNavigator();
 
   // Before the first paint; the init event follows after it.
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Authentication' });
-  }, []);
+  useScreenView('Authentication');
 
   useEffect(() => {
     logFirebaseEvent('AUTHENTICATION_Authentication_ON_INIT_ST');
@@ -88,12 +87,7 @@ export function AuthenticationWidget(): ReactNode {
     <main
       className="authentication"
       style={{ background: theme.primaryBackground }}
-      onClick={(e) => {
-        // A tap on the background closes the keyboard.
-        if (e.target === e.currentTarget || (e.target as HTMLElement).classList.contains('authentication__content')) {
-          model.unfocusNode.unfocus();
-        }
-      }}
+      onClick={onBackgroundTap(model.unfocusNode, { on: 'self', orMatching: '.authentication__content' }, 'blur')}
     >
       <div className="authentication__content">
         <img className="authentication__logo" src={LOGO} srcSet={srcSetOf(LOGO)} sizes="80px" alt="Quillo" width={80} height={80} />

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
-import type { FocusNode } from '../vantor/vantor_model.tsx';
+import { onBackgroundTap, type FocusNode } from '../vantor/vantor_model.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { arrowBackRoundedIcon } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
@@ -65,9 +65,7 @@ export function InfoPage({ titleKey, backEvent, markdown, selectable, unfocusNod
       className="vt-info-page"
       ref={(el) => attachNode(unfocusNode, el)}
       style={{ background: theme.primaryBackground, color: theme.primaryText }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) unfocusNode.requestFocus();
-      }}
+      onClick={onBackgroundTap(unfocusNode, { on: 'self' }, 'focusNode')}
     >
       <header className="vt-info-page__bar" data-covers="top" style={{ background: theme.primaryBackground }}>
         <VantorIconButton

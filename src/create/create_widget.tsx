@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { currentUserUid } from '../auth/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { CreateStoryRequestsTable } from '../backend/supabase/database/tables/create_story_requests.ts';
@@ -8,13 +8,14 @@ import { FormFieldController } from '../vantor/form_field_controller.ts';
 import { faGlyphForCodePoint, VtIcon } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
-import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
 import { VantorRadioButton } from '../vantor/vantor_radio_button.tsx';
 import { override, textStyleToCss, useVantorTheme, type OverrideOptions, type TextStyle, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { CreateModel, kContextMaxLength } from './create_model.ts';
 import { ageLabelShown, createFailedText, isTooManyOpenRequests, storyOnItsWayText, textIn, tooManyOpenRequestsText } from './create_texts.ts';
 import './create_widget.css';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 export { CreateModel } from './create_model.ts';
 
@@ -44,9 +45,7 @@ export function CreateWidget(): ReactNode {
   const attachPage = useCallback((el: HTMLElement | null) => model.attachPage(el), [model]);
   const attachContextField = useCallback((el: HTMLElement | null) => model.attachContextField(el), [model]);
 
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Create' });
-  }, []);
+  useScreenView('Create');
 
   const ageOptions = AGE_KEYS.map((key) => t.getText(key));
 
@@ -72,11 +71,7 @@ export function CreateWidget(): ReactNode {
     rebuild((n) => n + 1);
   };
 
-  const onBackground = (event: PointerEvent<HTMLElement>) => {
-    if ((event.target as Element).closest('textarea, input, button, label, a')) return;
-    if (model.unfocusNode.current) model.unfocusNode.requestFocus();
-    else model.unfocusNode.unfocus();
-  };
+  const onBackground = onBackgroundTap(model.unfocusNode, { on: 'outside', of: 'textarea, input, button, label, a' }, 'focusNodeOrBlur');
 
   return (
     <main

@@ -11,7 +11,7 @@ import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator, type VtNavigator } from '../vantor/nav/nav.tsx';
 import { pushStory } from '../story/story_link.ts';
 import { AnimationInfo, FadeEffect, MoveEffect, VisibilityEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
-import { useCreateModel, usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
+import { onBackgroundTap, useCreateModel, usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { responsiveVisibility, useWindowWidth } from '../vantor/vantor_util.ts';
 import { VtButtonWidget, VtSpinner } from '../vantor/vantor_widgets.tsx';
@@ -22,6 +22,7 @@ import { useLibraryStories } from './explore_stories.ts';
 import { keepStartCopy, takeOverStartCopy } from '../start_copy.ts';
 import { exploreText } from './explore_texts.ts';
 import './explore_widget.css';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 export { ExploreModel } from './explore_model.ts';
 
@@ -56,10 +57,7 @@ export function ExploreWidget(): ReactNode {
   const width = useWindowWidth();
   const { state, pages } = useLibraryStories(t.languageCode);
 
-  // Before the first paint, as the screen opens.
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Explore' });
-  }, []);
+  useScreenView('Explore');
 
   useStartCopy(state);
 
@@ -95,11 +93,7 @@ export function ExploreWidget(): ReactNode {
     <main
       className="vt-explore"
       style={{ background: theme.primaryBackground }}
-      onClick={() => {
-        const active = document.activeElement;
-        // A tap on the page closes the keyboard of a text field.
-        if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) model.unfocusNode.unfocus();
-      }}
+      onClick={onBackgroundTap(model.unfocusNode, { on: 'anywhere', whileTyping: true }, 'blur')}
     >
       <header className="vt-explore__app-bar" style={{ background: theme.primaryBackground }}>
         <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', color: theme.primaryText, letterSpacing: 0 }))}>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useVtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
@@ -7,12 +7,13 @@ import { StoryCollection, useStoryRows, useWideLayout } from '../my_list/story_c
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { pushStory } from '../story/story_link.ts';
-import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { LikesModel } from './likes_model.ts';
 import { kLikesLimit, queryFavouriteStories } from './likes_queries.ts';
 import { favouritesWithDeviceCopies } from '../offline/favourites_offline.ts';
 import './likes_widget.css';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 export { LikesModel } from './likes_model.ts';
 
@@ -25,9 +26,7 @@ export function LikesWidget(): ReactNode {
   const wide = useWideLayout();
   const attachPage = useCallback((el: HTMLElement | null) => model.attachPage(el), [model]);
 
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Likes' });
-  }, []);
+  useScreenView('Likes');
 
   // The app state never notifies: the favourites are read at each render, and a different list
   // (by content, not by identity) loads again. Every visit remounts the screen and loads afresh.
@@ -45,11 +44,7 @@ export function LikesWidget(): ReactNode {
     pushStory(nav, row);
   };
 
-  const onBackground = (event: PointerEvent<HTMLElement>) => {
-    if ((event.target as Element).closest('input, textarea, button, [role="button"], a')) return;
-    if (model.unfocusNode.current) model.unfocusNode.requestFocus();
-    else model.unfocusNode.unfocus();
-  };
+  const onBackground = onBackgroundTap(model.unfocusNode, { on: 'outside', of: 'input, textarea, button, [role="button"], a' }, 'focusNodeOrBlur');
 
   return (
     <main ref={attachPage} className="vt-likes" style={{ background: theme.primaryBackground, outline: 'none' }} onPointerDown={onBackground}>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { currentUserUid } from '../auth/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
@@ -8,13 +8,14 @@ import { showSnackBar } from '../components/snack_bar.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { pushStory } from '../story/story_link.ts';
-import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { MyListModel } from './my_list_model.ts';
 import { queryMyStories } from './my_list_queries.ts';
 import { kGridLimit, StoryCollection, useStoryRows, useWideLayout } from './story_collection.tsx';
 import { refreshText, storyFailedText, textIn } from './story_collection_texts.ts';
 import './my_list_widget.css';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 export { MyListModel } from './my_list_model.ts';
 
@@ -27,9 +28,7 @@ export function MyListWidget(): ReactNode {
   const wide = useWideLayout();
   const attachPage = useCallback((el: HTMLElement | null) => model.attachPage(el), [model]);
 
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'MyList' });
-  }, []);
+  useScreenView('MyList');
 
   // Loaded on each visit, on a switch between list and grid, and on each refresh: not on every render.
   const query = useCallback(() => queryMyStories(currentUserUid, wide ? kGridLimit : undefined), [wide]);
@@ -62,11 +61,7 @@ export function MyListWidget(): ReactNode {
     showSnackBar({ message: t.getText('aey8ht9j'), durationMs: 4000, textColor: theme.primaryText, backgroundColor: theme.secondary });
   };
 
-  const onBackground = (event: PointerEvent<HTMLElement>) => {
-    if ((event.target as Element).closest('input, textarea, button, [role="button"], a')) return;
-    if (model.unfocusNode.current) model.unfocusNode.requestFocus();
-    else model.unfocusNode.unfocus();
-  };
+  const onBackground = onBackgroundTap(model.unfocusNode, { on: 'outside', of: 'input, textarea, button, [role="button"], a' }, 'focusNodeOrBlur');
 
   return (
     <main ref={attachPage} className="vt-my-list" style={{ background: theme.primaryBackground, outline: 'none' }} onPointerDown={onBackground}>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { srcSetOf } from '../vantor/pictures.ts';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
@@ -7,12 +7,13 @@ import { useMyApp } from '../vantor/app_root.ts';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { AnimationInfo, animateOnPageLoad, FadeEffect, MoveEffect, ScaleEffect, VisibilityEffect } from '../vantor/vantor_animations.tsx';
-import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { setDarkModeSetting } from '../vantor/vantor_util.ts';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { OnboardingModel } from './onboarding_model.ts';
 import './onboarding_widget.css';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 type Corners = 'right' | 'left' | 'all';
 
@@ -101,9 +102,7 @@ export function OnboardingWidget(): ReactNode {
   });
 
   // Before the first paint; the init event follows after it.
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Onboarding' });
-  }, []);
+  useScreenView('Onboarding');
 
   useEffect(() => {
     logFirebaseEvent('ONBOARDING_PAGE_Onboarding_ON_INIT_STATE');
@@ -160,9 +159,7 @@ export function OnboardingWidget(): ReactNode {
     <main
       className="onboarding"
       style={{ background: theme.primaryBackground }}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) model.unfocusNode.unfocus();
-      }}
+      onClick={onBackgroundTap(model.unfocusNode, { on: 'self' }, 'blur')}
     >
       <div className="onboarding__mosaic-area" style={{ background: theme.secondaryBackground }} aria-hidden="true">
         {animateOnPageLoad(
@@ -244,7 +241,7 @@ export function OnboardingWidget(): ReactNode {
         ref={dialogRef}
         className="onboarding__language-dialog"
         onClose={() => setDialogClosed((n) => n + 1)}
-        onClick={() => model.unfocusNode.unfocus()}
+        onClick={onBackgroundTap(model.unfocusNode, { on: 'anywhere' }, 'blur')}
       >
         <SelectLanguageWidget />
       </dialog>

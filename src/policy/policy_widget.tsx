@@ -1,18 +1,15 @@
-import { useLayoutEffect, type ReactNode } from 'react';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
+import { type ReactNode } from 'react';
 import { InfoPage } from '../components/info_page.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { PolicyModel } from './policy_model.ts';
 import { policyVariableTexts } from './policy_text.ts';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 export function PolicyWidget(): ReactNode {
   const model = useCreateModel(() => new PolicyModel());
   const t = useVtLocalizations();
-  // Before the first paint, as the screen opens.
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Policy' });
-  }, []);
+  useScreenView('Policy');
   return (
     <InfoPage
       titleKey="9n2z8ryz"

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { srcSetOf } from '../vantor/pictures.ts';
 import { useCurrentUser } from '../auth/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
@@ -21,6 +21,7 @@ import { reminderLoadFailedTexts, reminderLoadingTexts, saveFailedTexts } from '
 import { TimeWheelPicker, type TimeOfDay } from './time_wheel_picker.tsx';
 import { VtSwitch } from './vt_switch.tsx';
 import './reminder_widget.css';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 /** The stored reminder time, or the default when the row or its time is missing. */
 function storedTime(row: NotificationsRow | null): Date {
@@ -42,10 +43,7 @@ export function ReminderWidget(): ReactNode {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [wheel, setWheel] = useState<TimeOfDay>({ hour: 19, minute: 0 });
 
-  // Before the first paint, as the screen opens.
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Reminder' });
-  }, []);
+  useScreenView('Reminder');
 
   useEffect(() => {
     if (!user?.uid) return;

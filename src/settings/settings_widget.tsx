@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { currentUserEmail, useCurrentUser } from '../auth/base_auth_user_provider.ts';
 import { authManager } from '../auth/supabase_auth/supabase_auth_manager.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
@@ -25,6 +25,7 @@ import { SettingsModel } from './settings_model.ts';
 import './settings_widget.css';
 import { reminderOnlyWhileOpenText, textIn } from '../offline/offline_texts.ts';
 import { useBackgroundReminderSupport } from '../offline/web_reminder.ts';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 const languageCodes = VtLocalizations.languages();
 
@@ -54,10 +55,7 @@ export function SettingsWidget(): ReactNode {
   const [loadRound, setLoadRound] = useState(0);
   const [deleteSheetOpen, setDeleteSheetOpen] = useState(false);
 
-  // Before the first paint, as the screen opens.
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Settings' });
-  }, []);
+  useScreenView('Settings');
 
   useEffect(() => {
     if (!user?.uid || model.notificationsEnabled !== undefined) return;

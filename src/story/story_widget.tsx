@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { useLocation, useNavigate } from 'react-router';
 import { useVtAppState, VtAppState } from '../app_state.ts';
@@ -26,6 +26,7 @@ import { useStoryRow } from './story_row.ts';
 import { storyText } from './story_texts.ts';
 import { favouriteToggled, storyWithDeviceCopy } from '../offline/favourites_offline.ts';
 import './story_widget.css';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 export { StoryModel } from './story_model.ts';
 
@@ -95,10 +96,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
   const pinned = useRef<HTMLDivElement | null>(null);
   const pinnedBottom = useCallback(() => pinned.current?.getBoundingClientRect().bottom ?? 0, []);
 
-  // Before the first paint, as the screen opens.
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'Story' });
-  }, []);
+  useScreenView('Story');
 
   // An address of the older form carried a whole row; it gives way to the id alone, so nothing
   // from it stays in the address bar, the history or a shared link.

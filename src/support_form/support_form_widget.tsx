@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentUserEmail, currentUserUid } from '../auth/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { MessagesTable } from '../backend/supabase/database/tables/messages.ts';
@@ -8,7 +8,7 @@ import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
 import type { FocusNode } from '../vantor/vantor_model.tsx';
-import { useCreateModel } from '../vantor/vantor_model.tsx';
+import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
 import { argbToCss, kQuilloGreen, override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { controllerText } from '../vantor/vantor_util.ts';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
@@ -16,6 +16,7 @@ import { SupportFormModel, attachFocusNode, type TextController } from './suppor
 import { ticketNotSentTexts, ticketSubmittedTexts } from './support_form_texts.ts';
 import './support_form_widget.css';
 import { backTexts } from '../components/back_texts.ts';
+import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 interface FieldProps {
   id: string;
@@ -57,10 +58,7 @@ export function SupportFormWidget(): ReactNode {
   const [, setTexts] = useState(0);
   const redraw = () => setTexts((n) => n + 1);
 
-  // Before the first paint, as the screen opens.
-  useLayoutEffect(() => {
-    logFirebaseEvent('screen_view', { screen_name: 'SupportForm' });
-  }, []);
+  useScreenView('SupportForm');
 
   const submit = async () => {
     logFirebaseEvent('SUPPORT_FORM_PAGE_SUBMIT_BTN_ON_TAP');
@@ -94,12 +92,7 @@ export function SupportFormWidget(): ReactNode {
       className="vt-support"
       ref={(el) => attachFocusNode(model.unfocusNode, el)}
       style={{ background: theme.primaryBackground, color: theme.primaryText }}
-      onClick={(event) => {
-        const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea, button')) {
-          model.unfocusNode.unfocus();
-        }
-      }}
+      onClick={onBackgroundTap(model.unfocusNode, { on: 'outside', of: 'input, textarea, button' }, 'blur')}
     >
       <header className="vt-support__bar" style={{ background: theme.primaryBackground }}>
         <VantorIconButton

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { VantorDynamicModels, VantorModel, useCreateModel, usePruneDynamicModels, wrapWithModel } from './vantor_model.tsx';
+import { FocusNode, onBackgroundTap, VantorDynamicModels, VantorModel, useCreateModel, usePruneDynamicModels, wrapWithModel } from './vantor_model.tsx';
 
 afterEach(cleanup);
 
@@ -92,5 +92,54 @@ describe('useCreateModel', () => {
     const live = pages[pages.length - 1];
     expect(live.initialized).toBe(true);
     expect(live.inits - live.disposals).toBe(1);
+  });
+});
+
+describe('onBackgroundTap, each screen by its own rule', () => {
+  // A page: a text field that has the focus, a button, a content column, and the page root itself.
+  function page() {
+    document.body.innerHTML =
+      '<main id="root"><div class="content"><input id="field"><button id="button">Go</button><p id="text">Hi</p></div></main>';
+    const el = (id: string) => document.getElementById(id)!;
+    (el('field') as HTMLInputElement).focus();
+    return { root: el('root'), field: el('field'), button: el('button'), text: el('text'), content: document.querySelector('.content')! };
+  }
+
+  it.each([
+    // rule, tapped, whether the keyboard closes
+    [{ on: 'self' }, 'root', true],
+    [{ on: 'self' }, 'text', false],
+    [{ on: 'self', orMatching: '.content' }, 'content', true],
+    [{ on: 'self', orMatching: '.content' }, 'text', false],
+    [{ on: 'outside', of: 'input, button' }, 'text', true],
+    [{ on: 'outside', of: 'input, button' }, 'button', false],
+    [{ on: 'outside', of: 'input, button' }, 'field', false],
+    [{ on: 'anywhere' }, 'button', true],
+    [{ on: 'anywhere', whileTyping: true }, 'text', true],
+  ] as const)('%o on %s closes the keyboard: %s', (rule, tapped, closes) => {
+    const els = page();
+    const node = new FocusNode();
+    onBackgroundTap(node, rule, 'blur')({ target: els[tapped], currentTarget: els.root });
+    expect(document.activeElement === els.field).toBe(!closes);
+  });
+
+  it('does nothing while typing-only and no text field has the focus', () => {
+    const els = page();
+    els.button.focus();
+    onBackgroundTap(new FocusNode(), { on: 'anywhere', whileTyping: true }, 'blur')({ target: els.text, currentTarget: els.root });
+    expect(document.activeElement).toBe(els.button);
+  });
+
+  it.each([
+    ['focusNode', true, 'root'],
+    ['focusNodeOrBlur', true, 'root'],
+    ['focusNodeOrBlur', false, 'body'],
+    ['blur', true, 'body'],
+  ] as const)('%s with a focus node attached: %s moves the focus to %s', (action, attached, expected) => {
+    const els = page();
+    const node = new FocusNode();
+    if (attached) node.current = els.root;
+    onBackgroundTap(node, { on: 'self' }, action)({ target: els.root, currentTarget: els.root });
+    expect(document.activeElement).toBe(expected === 'root' ? els.root : document.body);
   });
 });

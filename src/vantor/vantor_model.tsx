@@ -29,6 +29,38 @@ export class FocusNode {
   }
 }
 
+/** Which taps count as a tap on the page background, each screen by its own rule. */
+export type BackgroundTapRule =
+  /** the element itself, or (with `orMatching`) an element matching the selector */
+  | { on: 'self'; orMatching?: string }
+  /** anywhere but inside an element matching the selector (the fields, buttons and links) */
+  | { on: 'outside'; of: string }
+  /** anywhere; with `whileTyping`, only while a text field has the focus */
+  | { on: 'anywhere'; whileTyping?: boolean };
+
+/**
+ * What a background tap does: `focusNode` moves the focus to the page's focus node, `focusNodeOrBlur`
+ * does so when one is attached and else drops the focus, `blur` just drops it. Each closes the keyboard.
+ */
+export type BackgroundTapAction = 'focusNode' | 'focusNodeOrBlur' | 'blur';
+
+/** The click handler of a page root that closes the keyboard on a tap on its background. */
+export function onBackgroundTap(node: FocusNode, rule: BackgroundTapRule, action: BackgroundTapAction) {
+  return (event: { target: EventTarget | null; currentTarget: EventTarget | null }): void => {
+    const target = event.target instanceof Element ? event.target : null;
+    let background: boolean;
+    if (rule.on === 'self') background = target === event.currentTarget || (!!rule.orMatching && !!target?.matches(rule.orMatching));
+    else if (rule.on === 'outside') background = !target?.closest(rule.of);
+    else {
+      const active = document.activeElement;
+      background = !rule.whileTyping || active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+    }
+    if (!background) return;
+    if (action === 'blur' || (action === 'focusNodeOrBlur' && !node.current)) node.unfocus();
+    else node.requestFocus();
+  };
+}
+
 /**
  * Base of page and component models: a plain object holding what must outlive a render (controllers,
  * focus nodes, child models). Created once per component by `useCreateModel`.

@@ -1,25 +1,11 @@
 // Small helpers shared by the illustration code: a seeded random source, number formatting and colour mixing.
 
-export type Rng = () => number;
+import type { Rng } from '../../../common/seeded_random.ts';
 
-/** mulberry32: tiny, fast and good enough to vary artwork; the same seed always draws the same picture. */
-export function seededRng(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { pick, seededRng, type Rng } from '../../../common/seeded_random.ts';
 
 export function between(rng: Rng, lo: number, hi: number): number {
   return lo + (hi - lo) * rng();
-}
-
-export function pick<T>(rng: Rng, items: readonly T[]): T {
-  return items[Math.floor(rng() * items.length) % items.length];
 }
 
 /** Rounds to one decimal so that generated documents stay small. */

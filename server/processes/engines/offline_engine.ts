@@ -2,6 +2,7 @@
 // an opening, a meeting, a small adventure and a goodnight ending, with the named child as the hero,
 // the loved thing in the setting, companion and objects, and the worry soothed.
 // Needs no network and finishes in well under a millisecond.
+import { pick, seededRng } from '../../../common/seeded_random.ts';
 import { unsuitableWords } from '../screening.ts';
 import type { StoryBrief, StoryEngine, WrittenStory } from '../story_types.ts';
 import type { Entity } from '../story_parts/parts.ts';
@@ -9,22 +10,6 @@ import { STORY_PARTS } from '../story_parts/index.ts';
 import { guessGender, requestNote, understand, withNote, type Understood } from '../story_parts/understand.ts';
 import { STORY_WORDS } from '../story_parts/words.ts';
 
-type Rng = () => number;
-
-function rngFrom(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function pick<T>(rng: Rng, items: readonly T[]): T {
-  return items[Math.floor(rng() * items.length) % items.length];
-}
 
 const capitalise = (text: string): string => text.charAt(0).toLocaleUpperCase() + text.slice(1);
 
@@ -80,7 +65,7 @@ export function composeStory(brief: StoryBrief, understood: Understood = underst
   const parts = STORY_PARTS[brief.language];
   const words = STORY_WORDS[brief.language];
   const band = parts.bands[brief.band];
-  const rng = rngFrom(brief.seed);
+  const rng = seededRng(brief.seed);
   const avoid = brief.avoid ?? { plots: [], heroes: [] };
 
   const [first, second] = understood.children;
