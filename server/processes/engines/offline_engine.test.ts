@@ -187,8 +187,9 @@ describe('offline story engine', () => {
       const templates = [
         ...Object.values(parts.bands).flatMap((b) => [...b.openings, ...b.before.flat(), ...b.after.flat(), ...b.endings, ...b.adventures.flatMap((a) => [a.text, ...a.title, ...a.summary])]),
         ...Object.values(words.loveLines).flat(),
-        ...words.loveEndings,
+        ...Object.values(words.loveEndings).flat(),
         ...Object.values(words.worryBeats).flatMap((w) => [w.before, w.after]),
+        ...Object.values(words.worryLullabies),
       ];
       const bad = new Set<string>();
       for (const template of templates) {

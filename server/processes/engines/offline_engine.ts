@@ -88,16 +88,18 @@ export function composeStory(brief: StoryBrief, understood: Understood = underst
   const after = band.after.map((beat) => pick(rng, beat));
   const ending = pick(rng, band.endings);
   const loveLine = pick(rng, words.loveLines[brief.band]);
-  const loveEnding = pick(rng, words.loveEndings);
+  const loveEnding = pick(rng, words.loveEndings[brief.band]);
   const worry = understood.worries[0];
 
   const paragraphs: string[] = [fill(opening, cast)];
   if (cast.love) paragraphs.push(fill(loveLine, cast));
-  if (worry) paragraphs.push(fill(words.worryBeats[worry].before, cast));
+  // The youngest hear their stories in the present: their worry gets one soothing line after the adventure.
+  const toddler = brief.band === '0-3';
+  if (worry && !toddler) paragraphs.push(fill(words.worryBeats[worry].before, cast));
   for (const beat of before) paragraphs.push(fill(beat, cast));
   paragraphs.push(...fill(adventure.text, cast).split(/\n\s*\n/));
   for (const beat of after) paragraphs.push(fill(beat, cast));
-  if (worry) paragraphs.push(fill(words.worryBeats[worry].after, cast));
+  if (worry) paragraphs.push(fill(toddler ? words.worryLullabies[worry] : words.worryBeats[worry].after, cast));
   if (cast.love) paragraphs.push(fill(loveEnding, cast));
   paragraphs.push(fill(ending, cast));
 

@@ -58,7 +58,7 @@ export const es: LanguageParts = {
       after: [],
       endings: [
         '{hero.name} se acurruca, calentit[h:o|a] y a gusto. Los ojos cerrados. La respiración lenta. Buenas noches, {hero.name}. Dulces sueños.',
-        'Un abrazo, otro abrazo. {hero.name} ya está profundamente dormid[h:o|a]. Shhh… buenas noches, pequeñín.',
+        'Un abrazo, otro abrazo. {hero.name} ya está profundamente dormid[h:o|a]. Shhh… buenas noches, [h:pequeñín|pequeñina].',
         'La noche está tranquila. Todos duermen, y {hero.name} también duerme. Buenas noches, buenas noches, buenas noches.',
       ],
     },
@@ -149,7 +149,7 @@ export const es: LanguageParts = {
       ],
       endings: [
         'En casa, {hero.name} se lavó la cara, se tomó un vaso de leche tibia y se metió en la cama. Se quedó un rato escuchando la noche: el viento que soplaba suave sobre {place.t1}, un grillo a lo lejos, el latido lento y tranquilo de su propio corazón. Poco a poco, sus pensamientos se volvieron suaves y lentos, como copos de nieve que caen. Y justo antes de dormirse, {hero.name} susurró: «Buenas noches, mundo». Y el mundo, claro, le susurró buenas noches también.',
-        'Esa noche, {hero.name} durmió más profundamente que nunca. La luna subió muy alto sobre {place.the}, y las estrellas vigilaban, brillando suavemente, como si supieran un secreto: alguien había hecho algo bueno esa tarde. En sus sueños, {hero.name} volvía a pasear por la tarde, con un farol en la mano y [f:un amigo|una amiga] a su lado. Que duermas bien, {hero.name}. Que duermas bien, pequeñín.',
+        'Esa noche, {hero.name} durmió más profundamente que nunca. La luna subió muy alto sobre {place.the}, y las estrellas vigilaban, brillando suavemente, como si supieran un secreto: alguien había hecho algo bueno esa tarde. En sus sueños, {hero.name} volvía a pasear por la tarde, con un farol en la mano y [f:un amigo|una amiga] a su lado. Que duermas bien, {hero.name}. Que duermas bien, [h:pequeñín|pequeñina].',
       ],
     },
   },

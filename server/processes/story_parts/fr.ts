@@ -58,7 +58,7 @@ export const fr: LanguageParts = {
       after: [],
       endings: [
         '{hero.name} se pelotonne, bien au chaud. Les yeux fermés. Le souffle tout doux. Bonne nuit, {hero.name}. Fais de beaux rêves.',
-        'Un câlin, encore un câlin. {hero.name} dort à poings fermés. Chut… bonne nuit, mon tout-petit.',
+        'Un câlin, encore un câlin. {hero.name} dort à poings fermés. Chut… bonne nuit, [h:mon tout-petit|ma toute-petite].',
         'La nuit est calme maintenant. Tout le monde dort, et {hero.name} dort aussi. Bonne nuit, bonne nuit, bonne nuit.',
       ],
     },
@@ -149,7 +149,7 @@ export const fr: LanguageParts = {
       ],
       endings: [
         'À la maison, {hero.name} fit sa toilette, but une tasse de lait chaud et grimpa dans son lit. [h:Il|Elle] resta un moment [h:allongé|allongée] à écouter la nuit : le vent qui soufflait doucement sur {place.t1}, un grillon quelque part au loin, le battement lent et régulier de son propre cœur. Peu à peu, ses pensées devinrent douces et lentes, comme des flocons de neige qui tombent. Et juste avant de s’endormir, {hero.name} chuchota : « Bonne nuit, le monde. » Et le monde, bien sûr, lui chuchota bonne nuit en retour.',
-        'Cette nuit-là, {hero.name} dormit plus profondément que jamais. La lune monta haut au-dessus {place.of}, et les étoiles veillaient en scintillant doucement, comme si elles connaissaient un secret : quelqu’un, ce soir, avait fait une chose gentille. Dans ses rêves, {hero.name} se promenait de nouveau dans le soir, une lanterne à la main et [f:un ami|une amie] à ses côtés. Dors bien, {hero.name}. Dors bien, mon tout-petit.',
+        'Cette nuit-là, {hero.name} dormit plus profondément que jamais. La lune monta haut au-dessus {place.of}, et les étoiles veillaient en scintillant doucement, comme si elles connaissaient un secret : quelqu’un, ce soir, avait fait une chose gentille. Dans ses rêves, {hero.name} se promenait de nouveau dans le soir, une lanterne à la main et [f:un ami|une amie] à ses côtés. Dors bien, {hero.name}. Dors bien, [h:mon tout-petit|ma toute-petite].',
       ],
     },
   },

@@ -29,7 +29,11 @@ const FR_VOWEL = /^[aâàeéèêiîoôuûyh]/i;
 /** Spanish "a" + "el" is "al": the forms after "junto a" are built once, here. */
 function withSpanishForms(parts: LanguageParts): LanguageParts {
   const to = (t: string): string => (t.startsWith('el ') ? `al ${t.slice(3)}` : `a ${t}`);
-  return { ...parts, places: parts.places.map((p) => ({ ...p, to1: to(p.t1), to2: to(p.t2), to3: to(p.t3) })) };
+  return {
+    ...parts,
+    heroes: parts.heroes.map((h) => ({ ...h, to: `a ${h.name}` })),
+    places: parts.places.map((p) => ({ ...p, to1: to(p.t1), to2: to(p.t2), to3: to(p.t3) })),
+  };
 }
 
 /** French elision before a vowel: "d’Émile", "qu’Anna", "que la chouette". */
@@ -38,7 +42,7 @@ function withFrenchForms(parts: LanguageParts): LanguageParts {
   const que = (the: string): string => (FR_VOWEL.test(the) ? `qu’${the}` : `que ${the}`);
   return {
     ...parts,
-    heroes: parts.heroes.map((h) => ({ ...h, of: of(h.name), que: que(h.name) })),
+    heroes: parts.heroes.map((h) => ({ ...h, of: of(h.name), que: que(h.name), to: `à ${h.name}` })),
     friends: parts.friends.map((f) => ({ ...f, que: que(f.the) })),
   };
 }

@@ -73,11 +73,13 @@ export interface LanguageWords {
   /** The named child as the hero, and a second child as the friend. */
   child(name: string, g: Gender): Entity;
   pal(name: string, g: Gender): Entity;
-  /** Lines that bring the loved thing in, per age band; and a line that keeps it near at the end. */
+  /** Lines that bring the loved thing in, and lines that keep it near at the end, per age band. */
   readonly loveLines: Readonly<Record<AgeBand, readonly string[]>>;
-  readonly loveEndings: readonly string[];
-  /** A gentle beat that names the worry before the adventure, and its resolution after it. */
+  readonly loveEndings: Readonly<Record<AgeBand, readonly string[]>>;
+  /** A gentle beat that names the worry before the adventure, and its resolution after it (told in the past). */
   readonly worryBeats: Readonly<Record<Worry, { readonly before: string; readonly after: string }>>;
+  /** For the youngest, one soothing line about the worry, in the present like their stories. */
+  readonly worryLullabies: Readonly<Record<Worry, string>>;
   /** Told at the end of the summary when part of the request was left out. */
   readonly notUnderstood: string;
   /** Told at the end of the summary when part of the request was unsuitable; {reasons} lists why. */

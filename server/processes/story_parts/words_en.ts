@@ -118,11 +118,15 @@ export const enWords: LanguageWords = {
       'Of all the things in the world, {hero.name} loved {love.love} best, and [h:he|she] never went far without {love.a}.',
     ],
   },
-  loveEndings: ['Beside the pillow, {love.the} waited quietly for morning.', 'And {love.the} stayed close all night, keeping {hero.name} company.'],
+  loveEndings: {
+    '0-3': ['Beside the pillow, {love.the} is sleepy too.', '{^love.the} stays close, all night long.'],
+    '3-6': ['Beside the pillow, {love.the} waited quietly for morning.', 'And {love.the} stayed close all night, keeping {hero.name} company.'],
+    '6-10': ['Beside the pillow, {love.the} waited quietly for morning.', 'And {love.the} stayed close all night, keeping {hero.name} company.'],
+  },
   worryBeats: {
     dark: {
       before: 'Lately, {hero.name} had not been fond of the dark. When the lamp went out, the corners of the room seemed full of shapes, and [h:he|she] liked to keep one eye open.',
-      after: 'That night, when the lamp went out, {hero.name} remembered the evening and smiled. The dark was only the day resting, soft and quiet, and it was full of friends getting ready for bed.',
+      after: 'Later, when the lamp went out, {hero.name} remembered the evening and smiled. The dark was only the day resting, soft and quiet, and it was full of friends getting ready for bed.',
     },
     school: {
       before: 'Tomorrow would be {hero.name}\'s first day at school, and [h:his|her] tummy felt full of fluttering butterflies.',
@@ -156,6 +160,17 @@ export const enWords: LanguageWords = {
       before: '{hero.name} was a little shy, and meeting someone new made [h:his|her] cheeks go warm.',
       after: '{hero.name} smiled to [h:himself|herself]. Making a friend, it turned out, could start with one small hello.',
     },
+  },
+  worryLullabies: {
+    dark: 'The dark is soft, like a blanket. It is only the night, tucking everyone in.',
+    school: 'Tomorrow is a new day, with new friends to meet. New can be lovely.',
+    baby: 'Soon there will be a baby to love, and there are hugs enough for everyone.',
+    moving: 'The moon will shine on the new house too. Home is where the hugs are.',
+    doctor: 'The doctor is kind and helps us feel well. A grown-up hand will be there to hold.',
+    dreams: 'Only good dreams tonight: warm ones, soft ones, happy ones.',
+    alone: 'In the little bed, {hero.name} is safe. Someone who loves [h:him|her] is near.',
+    storm: 'If the thunder rumbles, it is only the sky humming. Snug, snug, safe inside.',
+    shy: 'A small hello is a lovely start. Hello, hello.',
   },
   notUnderstood: 'Part of your request was not clear to us, so it was left out.',
   unsuitable: 'Part of your request was left out because it does not suit a bedtime story ({reasons}).',

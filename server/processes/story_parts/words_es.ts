@@ -106,7 +106,7 @@ export const esWords: LanguageWords = {
     'querría', 'algo', 'bonito', 'bonita', 'dulce', 'corto', 'corta', 'largo', 'divertido', 'gracias', 'hola', 'niño', 'niña', 'niños', 'también', 'tiene', 'miedo',
     'todo', 'toda', 'su', 'sus', 'dormir', 'se', 'lo',
   ],
-  child: (name: string, g: Gender): Entity => ({ g, name, a: `${g === 'f' ? 'una niña llamada' : 'un niño llamado'} ${name}` }),
+  child: (name: string, g: Gender): Entity => ({ g, name, a: `${g === 'f' ? 'una niña llamada' : 'un niño llamado'} ${name}`, to: `a ${name}` }),
   pal: (name: string, g: Gender): Entity => ({ g, a: name, the: name, to: `a ${name}`, of: `de ${name}` }),
   loveLines: {
     '0-3': [
@@ -122,11 +122,15 @@ export const esWords: LanguageWords = {
       'De todas las cosas del mundo, {hero.name} adoraba sobre todo {love.love}, y nunca iba muy lejos sin {love.a}.',
     ],
   },
-  loveEndings: ['Junto a la almohada, {love.the} esperaba tranquil[l:o|a] la mañana.', 'Y {love.the} se quedó cerquita toda la noche, haciéndole compañía a {hero.name}.'],
+  loveEndings: {
+    '0-3': ['Junto a la almohada, {love.the} también tiene sueño.', '{^love.the} se queda cerquita toda la noche.'],
+    '3-6': ['Junto a la almohada, {love.the} esperaba tranquil[l:o|a] la mañana.', 'Y {love.the} se quedó cerquita toda la noche, haciéndole compañía {hero.to}.'],
+    '6-10': ['Junto a la almohada, {love.the} esperaba tranquil[l:o|a] la mañana.', 'Y {love.the} se quedó cerquita toda la noche, haciéndole compañía {hero.to}.'],
+  },
   worryBeats: {
     dark: {
       before: 'Últimamente, a {hero.name} no le gustaba mucho la oscuridad. Cuando se apagaba la lámpara, los rincones del cuarto parecían llenos de formas raras, y prefería dormir con un ojo abierto.',
-      after: 'Aquella noche, cuando se apagó la lámpara, {hero.name} se acordó de la tarde y sonrió. La oscuridad era solo el día que descansaba, suave y tranquilo, lleno de amigos que se preparaban para dormir.',
+      after: 'Más tarde, cuando se apagó la lámpara, {hero.name} se acordó de la tarde y sonrió. La oscuridad era solo el día que descansaba, suave y tranquilo, lleno de amigos que se preparaban para dormir.',
     },
     school: {
       before: 'Mañana sería el primer día de colegio de {hero.name}, y sentía mariposas revoloteando en la barriga.',
@@ -160,6 +164,17 @@ export const esWords: LanguageWords = {
       before: '{hero.name} era un poco tímid[h:o|a], y conocer a alguien nuevo le ponía las mejillas coloradas.',
       after: '{hero.name} sonrió para sí. Hacer un amigo, al final, podía empezar con un pequeño «hola».',
     },
+  },
+  worryLullabies: {
+    dark: 'La oscuridad es suave, como una manta. Es solo la noche, que arropa a todos.',
+    school: 'Mañana es un día nuevo, con amigos nuevos. Lo nuevo puede ser precioso.',
+    baby: 'Pronto habrá un bebé a quien querer, y abrazos para todos.',
+    moving: 'La luna también brillará sobre la casa nueva. El hogar está donde están los abrazos.',
+    doctor: 'El médico es bueno y nos ayuda a estar bien. Habrá una mano grande que agarrar.',
+    dreams: 'Esta noche, solo sueños bonitos: sueños suaves, sueños tibios, sueños felices.',
+    alone: 'En su camita, {hero.name} está a salvo. Alguien que l[h:o|a] quiere está muy cerca.',
+    storm: 'Si retumba el trueno, es solo el cielo que canturrea. Calentit[h:o|a], calentit[h:o|a], a salvo en casa.',
+    shy: 'Un pequeño «hola» es un bonito comienzo. Hola, hola.',
   },
   notUnderstood: 'Una parte de tu petición no nos quedó clara, así que la dejamos fuera.',
   unsuitable: 'Una parte de tu petición se dejó fuera porque no es adecuada para un cuento de buenas noches ({reasons}).',

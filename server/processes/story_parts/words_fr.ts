@@ -127,11 +127,15 @@ export const frWords: LanguageWords = {
       'De toutes les choses du monde, ce {hero.que} préférait, c’était {love.love}, et [h:il|elle] ne partait jamais bien loin sans {love.a}.',
     ],
   },
-  loveEndings: ['Près de l’oreiller, {love.the} attendait sagement le matin.', 'Et toute la nuit, {love.the} resta tout près, pour tenir compagnie à {hero.name}.'],
+  loveEndings: {
+    '0-3': ['Près de l’oreiller, {love.the} a sommeil, lui aussi.', '{^love.the} reste tout près, toute la nuit.'],
+    '3-6': ['Près de l’oreiller, {love.the} attendait sagement le matin.', 'Et toute la nuit, {love.the} resta tout près, pour tenir compagnie {hero.to}.'],
+    '6-10': ['Près de l’oreiller, {love.the} attendait sagement le matin.', 'Et toute la nuit, {love.the} resta tout près, pour tenir compagnie {hero.to}.'],
+  },
   worryBeats: {
     dark: {
       before: 'Ces derniers temps, {hero.name} n’aimait pas beaucoup le noir. Quand la lampe s’éteignait, les coins de la chambre semblaient pleins de formes étranges, et [h:il|elle] gardait un œil ouvert.',
-      after: 'Cette nuit-là, quand la lampe s’éteignit, {hero.name} repensa à la soirée et sourit. Le noir, ce n’était que le jour qui se reposait, doux et tranquille, plein d’amis qui se préparaient à dormir.',
+      after: 'Plus tard, quand la lampe s’éteignit, {hero.name} repensa à la soirée et sourit. Le noir, ce n’était que le jour qui se reposait, doux et tranquille, plein d’amis qui se préparaient à dormir.',
     },
     school: {
       before: 'Demain, ce serait le premier jour d’école {hero.of}, et [h:il|elle] avait l’impression d’avoir des papillons dans le ventre.',
@@ -162,9 +166,20 @@ export const frWords: LanguageWords = {
       after: '« Si le tonnerre revient, pensa {hero.name}, je compterai : un, deux, trois, et je me souviendrai que c’est seulement le ciel qui s’éclaircit la voix. » Et [h:il|elle] se sentit bien au chaud sous sa couette.',
     },
     shy: {
-      before: '{hero.name} était un peu [h:timide|timide], et rencontrer quelqu’un de nouveau lui faisait rougir les joues.',
+      before: '{hero.name} était un peu timide, et rencontrer quelqu’un de nouveau lui faisait rougir les joues.',
       after: '{hero.name} sourit en [h:lui|elle]-même. Se faire un ami, finalement, cela pouvait commencer par un tout petit bonjour.',
     },
+  },
+  worryLullabies: {
+    dark: 'Le noir est doux comme une couverture. C’est seulement la nuit qui borde tout le monde.',
+    school: 'Demain est un nouveau jour, avec de nouveaux amis. Ce qui est nouveau peut être merveilleux.',
+    baby: 'Bientôt, il y aura un bébé à aimer, et assez de câlins pour tout le monde.',
+    moving: 'La lune brillera aussi sur la nouvelle maison. La maison, c’est là où sont les câlins.',
+    doctor: 'Le docteur est gentil, il aide à aller bien. Une grande main sera là, à tenir bien fort.',
+    dreams: 'Rien que de jolis rêves cette nuit : des rêves doux, des rêves chauds, des rêves heureux.',
+    alone: 'Dans son petit lit, {hero.name} est à l’abri. Quelqu’un qui l’aime est tout près.',
+    storm: 'Si le tonnerre gronde, c’est seulement le ciel qui fredonne. Au chaud, au chaud, bien à l’abri.',
+    shy: 'Un petit bonjour, c’est un joli début. Bonjour, bonjour.',
   },
   notUnderstood: 'Une partie de votre demande ne nous a pas paru claire : nous l’avons laissée de côté.',
   unsuitable: 'Une partie de votre demande a été laissée de côté, car elle ne convient pas à une histoire du soir ({reasons}).',

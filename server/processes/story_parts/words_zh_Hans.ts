@@ -112,11 +112,15 @@ export const zhWords: LanguageWords = {
       '在世界上所有的东西里，{hero.name}最喜欢的就是{love.love}，不管去哪儿，[h:他|她]都会带上{love.a}。',
     ],
   },
-  loveEndings: ['枕头边，{love.the}静静地等着天亮。', '一整夜，{love.the}都陪在{hero.name}身边。'],
+  loveEndings: {
+    '0-3': ['枕头边，{love.the}也困了。', '{love.the}一整夜都陪在旁边。'],
+    '3-6': ['枕头边，{love.the}静静地等着天亮。', '一整夜，{love.the}都陪在{hero.name}身边。'],
+    '6-10': ['枕头边，{love.the}静静地等着天亮。', '一整夜，{love.the}都陪在{hero.name}身边。'],
+  },
   worryBeats: {
     dark: {
       before: '这些日子，{hero.name}不太喜欢黑夜。台灯一关，房间的角落里好像藏着各种奇怪的影子。',
-      after: '那天晚上，台灯关上的时候，{hero.name}想起了傍晚的事，笑了。原来黑夜只是白天在休息，又柔软又安静，里面还有好多正准备睡觉的朋友。',
+      after: '后来，台灯关上的时候，{hero.name}想起了傍晚的事，笑了。原来黑夜只是白天在休息，又柔软又安静，里面还有好多正准备睡觉的朋友。',
     },
     school: {
       before: '明天是{hero.name}上学的第一天，[h:他|她]的肚子里好像有好多小蝴蝶在扑腾。',
@@ -150,6 +154,17 @@ export const zhWords: LanguageWords = {
       before: '{hero.name}有一点害羞，一见到新朋友，脸蛋就会发烫。',
       after: '{hero.name}在心里偷偷地笑了。原来，交朋友可以从一声小小的“你好”开始。',
     },
+  },
+  worryLullabies: {
+    dark: '黑夜软软的，像一条小被子。那只是夜晚，在给大家盖被子。',
+    school: '明天是新的一天，会有新朋友。新的东西，也很美好。',
+    baby: '很快会有一个小宝宝来让大家爱，拥抱永远都够。',
+    moving: '月亮也会照着新家。有拥抱的地方，就是家。',
+    doctor: '医生很和气，帮我们变健康。还有大人的手可以拉着。',
+    dreams: '今晚只做好梦：软软的梦，暖暖的梦，开心的梦。',
+    alone: '在小床上，{hero.name}安安全全的。爱[h:他|她]的人就在旁边。',
+    storm: '要是打雷，那只是天空在哼歌。暖暖的，暖暖的，在家里很安全。',
+    shy: '一声小小的“你好”，就是一个好开始。你好，你好。',
   },
   notUnderstood: '您的要求中有一部分我们没能看懂，所以没有写进故事。',
   unsuitable: '您的要求中有一部分不适合睡前故事（{reasons}），所以没有写进故事。',
