@@ -64,7 +64,7 @@ export function copyMarkup(root: Element): string {
   for (const list of clone.querySelectorAll('.vt-explore__list, .vt-explore__grid')) {
     [...list.children].slice(CARDS_KEPT).forEach((item) => item.remove());
   }
-  clone.querySelectorAll('.vt-explore__next-page, [role="alert"], dialog, .vt-snack-bar').forEach((el) => el.remove());
+  clone.querySelectorAll('.vt-explore__next-page, [role="alert"], dialog, .vt-snack-bar, .vt-offline-banner, .vt-update-notice-host').forEach((el) => el.remove());
   for (const el of clone.querySelectorAll<HTMLElement>('[data-vt-transition]')) {
     el.removeAttribute('data-vt-transition');
     el.style.removeProperty('view-transition-name');

@@ -49,6 +49,20 @@ test('after one signed-in visit the app starts, lists and plays a favourite with
   await workerInControl(page);
   const story = await newestEnglishTitle(backend);
 
+  // The next start with no network: the tab page paints, and says once that it is offline. Explore
+  // shows the last list with the covers of that first visit, and no error of its own.
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Likes' })).toBeVisible();
+  await expect(page.getByTestId('offline-banner')).toHaveCount(1);
+  await expect(page.getByTestId('offline-banner')).toContainText('You are offline');
+  await expect(page.getByTestId('story-card')).toHaveCount(6);
+  const firstCover = page.getByTestId('story-card').first().locator('img');
+  await expect.poll(() => firstCover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && !img.dataset.failed)).toBe(true);
+  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+
   // A favourite is kept on the device with its row, cover and narration.
   await page.getByTestId('story-card').first().click();
   await expect(page.getByRole('heading', { level: 1, name: story.title })).toBeVisible();
@@ -57,16 +71,10 @@ test('after one signed-in visit the app starts, lists and plays a favourite with
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('story-card')).toHaveCount(6);
 
-  // A new start with no network: the tab page paints, and says once that it is offline.
+  // Offline again: Likes, the Story screen and the player work from that copy.
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Likes' })).toBeVisible();
   await expect(page.getByTestId('offline-banner')).toHaveCount(1);
-  await expect(page.getByTestId('offline-banner')).toContainText('You are offline');
-  // Explore shows the last list it had, and no error of its own.
-  await expect(page.getByTestId('story-card')).toHaveCount(6);
-  await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-
   await page.getByRole('button', { name: 'Likes' }).click();
   await expect(page.getByTestId('story-card')).toHaveCount(1);
   await page.getByTestId('story-card').click();

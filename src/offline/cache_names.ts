@@ -45,3 +45,6 @@ export interface ReminderRecord {
 
 /** Messages between the page and the worker. */
 export const kSkipWaiting = 'quillo-skip-waiting';
+
+/** The pictures a page showed before the worker served it, for the worker to keep: `{ type, urls }`. */
+export const kKeepPictures = 'quillo-keep-pictures';

@@ -1,4 +1,4 @@
-import { kSkipWaiting } from './cache_names.ts';
+import { isStorageAddress, kKeepPictures, kSkipWaiting } from './cache_names.ts';
 
 type Listener = () => void;
 
@@ -75,6 +75,20 @@ export async function applyWaitingUpdate(): Promise<boolean> {
   return true;
 }
 
+function sendShownPictures(): void {
+  const urls = new Set<string>();
+  for (const img of document.images) {
+    const src = img.currentSrc || img.src;
+    if (!src) continue;
+    try {
+      if (isStorageAddress(new URL(src))) urls.add(src);
+    } catch {
+      // not an address
+    }
+  }
+  navigator.serviceWorker.controller?.postMessage({ type: kKeepPictures, urls: [...urls] });
+}
+
 function watchInstalling(worker: ServiceWorker | null): void {
   if (!worker) return;
   const check = () => {
@@ -100,6 +114,8 @@ export async function registerServiceWorker(): Promise<void> {
   }
   registered(registration);
   const reg = registration;
+  // The first visit's pictures came before the worker served the page: it is told which to keep.
+  if (!navigator.serviceWorker.controller) navigator.serviceWorker.addEventListener('controllerchange', sendShownPictures, { once: true });
   if (reg.waiting && navigator.serviceWorker.controller) setUpdateReady();
   watchInstalling(reg.installing);
   reg.addEventListener('updatefound', () => watchInstalling(reg.installing));

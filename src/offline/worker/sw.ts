@@ -8,6 +8,7 @@ import {
   kCoverCache,
   kCoverCacheEntries,
   kFavouriteCachePrefix,
+  kKeepPictures,
   kReminderRecord,
   kReminderSyncTag,
   kSkipWaiting,
@@ -68,9 +69,24 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(storageFile(request));
 });
 
+/** Keeps a picture the page already showed, unless a copy is kept. */
+async function keepPicture(url: string): Promise<void> {
+  if (await keptCopy(url)) return;
+  const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+  if (!response.ok) return;
+  const cache = await caches.open(kCoverCache);
+  await cache.put(url, response);
+  await coverExpiration.updateTimestamp(url);
+}
+
 self.addEventListener('message', (event) => {
   // A waiting version takes over only when a starting page asks for it, before it shows anything.
   if (event.data === kSkipWaiting) void self.skipWaiting();
+  const data = event.data as { type?: unknown; urls?: unknown } | null;
+  if (data?.type === kKeepPictures && Array.isArray(data.urls)) {
+    const urls = data.urls.filter((url): url is string => typeof url === 'string' && URL.canParse(url) && isStorageAddress(new URL(url))).slice(0, 60);
+    event.waitUntil(Promise.all(urls.map((url) => keepPicture(url).catch(() => {}))).then(() => coverExpiration.expireEntries()));
+  }
 });
 
 self.addEventListener('activate', (event) => {
