@@ -94,7 +94,7 @@ class Thread {
       timer = setTimeout(() => {
         this.pending.delete(id);
         reject(timeoutError());
-        void this.restart();
+        this.restart();
       }, timeoutMs);
     });
     try {
@@ -105,12 +105,19 @@ class Thread {
   }
 
   /** Ends the thread (and the statement it runs) and opens the database again. */
-  private async restart(): Promise<void> {
+  private restart(): void {
     this.log('pglite: a statement ran past its timeout; the database is being reopened');
     const old = this.worker;
-    this.start();
-    // the old thread's connection is gone with it; nothing it did after its last commit is kept
-    await old.terminate().catch(() => {});
+    // the old thread is gone before the folder is opened again (one PGlite per folder); callers
+    // wait for the new one
+    this.ready = old
+      .terminate()
+      .catch(() => 0)
+      .then(() => {
+        this.start();
+        return this.ready;
+      });
+    this.ready.catch(() => {});
   }
 
   async terminate(): Promise<void> {
