@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { startBackend } from '../app.ts';
+import { openDatabase } from '../database.ts';
 import { repoRoot } from '../paths.ts';
 
 const kinds: { name: string; databaseUrl?: string }[] = [{ name: 'pglite' }];
@@ -63,4 +64,30 @@ describe.each(kinds)('statement timeout on $name', ({ name, databaseUrl }) => {
       rmSync(dir, { recursive: true, force: true });
     }
   }, 60_000);
+});
+
+describe('an abandoned PGlite statement', () => {
+  it('keeps nothing of its transaction, and the database answers again at once', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillo-abandon-'));
+    const db = await openDatabase({ dataDir: dir });
+    try {
+      await db.query(`create table public.abandon_probe (note text)`);
+      await db.query(`insert into public.abandon_probe values ('committed')`);
+      const runaway = db.transaction(
+        async (tx) => {
+          await tx.query(`insert into public.abandon_probe values ('uncommitted')`);
+          await tx.query(`select pg_sleep(30)`);
+        },
+        { statementTimeoutMs: 300 },
+      );
+      await expect(runaway).rejects.toMatchObject({ code: '57014' });
+      expect(await db.query(`select note from public.abandon_probe order by note`)).toEqual([{ note: 'committed' }]);
+      // and a later transaction of its own commits as usual
+      await db.transaction(async (tx) => void (await tx.query(`insert into public.abandon_probe values ('after')`)));
+      expect((await db.query(`select count(*)::int as n from public.abandon_probe`))[0]).toEqual({ n: 2 });
+    } finally {
+      await db.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
