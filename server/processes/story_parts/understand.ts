@@ -177,10 +177,11 @@ function onlyCommonWords(language: StoryLanguage, flat: string, clauseWords: rea
   if (language === 'zh_Hans') {
     let rest = flat;
     for (const w of [...words.common].sort((a, b) => b.length - a.length)) rest = rest.split(normaliseText(w)).join('');
-    return rest.replace(/[\s\p{P}]/gu, '') === '';
+    return rest.replace(/[\s\p{P}\p{N}]/gu, '') === '';
   }
   const common = new Set(words.common.map(normaliseText));
-  return clauseWords.every((w) => common.has(w));
+  // an age ("Emma, 5, loves horses") is understood too
+  return clauseWords.every((w) => common.has(w) || /^\p{N}+$/u.test(w));
 }
 
 /** A gender for a named child whose parent did not say: the name's usual form, else the language's default. */

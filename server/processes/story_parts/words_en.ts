@@ -64,6 +64,7 @@ const themes: Theme[] = [
   theme('bees', ['bee', 'bees', 'bumblebee*', 'ladybird*', 'ladybug*', 'insect*', 'bug', 'bugs', 'beetle*'], 'a little jar for looking at bugs', 'the bug jar', 'bees and beetles', { place: G }),
   theme('magic', ['magic*', 'wizard*', 'witch', 'witches', 'wand*', 'spell', 'spells'], 'a little star-tipped wand', 'the wand', 'magic'),
   theme('blocks', ['block*', 'lego', 'building', 'build', 'bricks'], 'a handful of colourful building blocks', 'the building blocks', 'building things'),
+  theme('scarves', ['scarf', 'scarves', 'scarfs', 'mittens', 'woolly hat*'], 'a soft striped scarf', 'the striped scarf', 'cosy scarves'),
   theme('dolls', ['doll*'], 'a little rag doll', 'the rag doll', 'dolls'),
 ];
 
@@ -85,6 +86,7 @@ export const enWords: LanguageWords = {
   nameCues: [
     /\b(?:named|called)\s+(\p{Lu}[\p{L}'-]+)/u,
     /\b(?:daughter|son|girl|boy|child|kid|grandson|granddaughter|niece|nephew|toddler|brother|sister|little one)\s*,?\s+(?:is\s+)?(\p{L}[\p{L}'-]+)/iu,
+    /\b(?:kids|children|twins|sons|daughters|grandchildren)\s*,?\s+(\p{L}[\p{L}'-]+)\s+and\s+(\p{L}[\p{L}'-]+)/iu,
     /\bname(?:'s|\s+is)\s+(\p{L}[\p{L}'-]+)/iu,
     /\b(?:[Ff]or|[Aa]bout)\s+(?:my\s+|our\s+)?(\p{Lu}[\p{L}'-]+)(?:\s+and\s+(\p{Lu}[\p{L}'-]+))?/u,
     /(?:^|[,.;!?]\s*|\band\s+)(\p{Lu}[\p{L}'-]+)(?:\s+and\s+(\p{Lu}[\p{L}'-]+))?(?:\s*\(?\d+\)?)?\s+(?:loves?|likes?|adores?|is|was|has|wants|can't|cannot|gets|feels|enjoys|dreams)\b/u,

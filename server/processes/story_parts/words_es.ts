@@ -69,6 +69,7 @@ const themes: Theme[] = [
   theme('bees', ['abeja*', 'mariquita*', 'insecto*', 'bicho*', 'escarabajo*'], 'm', 'un frasquito para mirar bichitos', 'frasquito de bichitos', 'las abejas y las mariquitas', { place: G }),
   theme('magic', ['magia', 'mágic*', 'mago', 'magos', 'bruja', 'brujas', 'varita*', 'hechizo*'], 'f', 'una varita con una estrella en la punta', 'varita', 'la magia'),
   theme('blocks', ['lego', 'legos', 'bloque*', 'construcción*', 'construir'], 'm', 'un puñado de bloques de colores', 'puñado de bloques', 'construir cosas'),
+  theme('scarves', ['bufanda*', 'manopla*', 'gorro*'], 'f', 'una bufanda de rayas muy suave', 'bufanda de rayas', 'las bufandas calentitas'),
   theme('dolls', ['muñeca*'], 'f', 'una muñeca de trapo', 'muñeca de trapo', 'las muñecas'),
 ];
 
@@ -91,6 +92,7 @@ export const esWords: LanguageWords = {
     /\b(?:llamad[oa]|de nombre)\s+(\p{Lu}[\p{L}'-]+)/u,
     /\bse\s+llama\s+(\p{L}[\p{L}'-]+)/iu,
     /(?:^|[^\p{L}])(?:hija|hijo|niña|niño|nieta|nieto|hermana|hermano|sobrina|sobrino|peque)\s*,?\s+(\p{L}[\p{L}'-]+)/iu,
+    /(?:^|[^\p{L}])(?:hijos|hijas|niños|mellizos|gemelos|nietos|peques)\s*,?\s+(\p{L}[\p{L}'-]+)\s+y\s+(\p{L}[\p{L}'-]+)/iu,
     /(?:^|[^\p{L}])(?:[Pp]ara|[Ss]obre)\s+(?:mi\s+)?(\p{Lu}[\p{L}'-]+)(?:\s+y\s+(\p{Lu}[\p{L}'-]+))?/u,
     /(?:^|[,.;!?]\s*|\by\s+|\ba\s+)(\p{Lu}[\p{L}'-]+)(?:\s+y\s+(\p{Lu}[\p{L}'-]+))?(?:\s*\(?\d+\s*años\)?)?\s+(?:ama|adora|quiere|tiene|es|está|le|les|sueña|aman|adoran)(?!\p{L})/u,
   ],

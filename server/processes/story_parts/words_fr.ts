@@ -71,6 +71,7 @@ const themes: Theme[] = [
   theme('bees', ['abeille*', 'coccinelle*', 'insecte*', 'scarabée*'], 'm', 'un petit bocal pour observer les insectes', 'bocal à insectes', 'les abeilles et les coccinelles', { place: G }),
   theme('magic', ['magie', 'magique*', 'magicien*', 'sorcier*', 'sorcière*', 'baguette magique'], 'f', 'une petite baguette étoilée', 'baguette étoilée', 'la magie'),
   theme('blocks', ['lego', 'legos', 'cube*', 'construction*', 'construire'], 'f', 'une poignée de cubes de couleur', 'poignée de cubes', 'les constructions'),
+  theme('scarves', ['écharpe*', 'foulard*', 'moufle*', 'bonnet*'], 'f', 'une écharpe rayée toute douce', 'écharpe rayée', 'les écharpes bien chaudes'),
   theme('dolls', ['poupée*'], 'f', 'une petite poupée de chiffon', 'poupée de chiffon', 'les poupées'),
 ];
 
@@ -93,6 +94,7 @@ export const frWords: LanguageWords = {
     /\b(?:nommée?|appelée?|prénommée?)\s+(\p{Lu}[\p{L}'’-]+)/u,
     /\bs[’']appelle\s+(\p{L}[\p{L}'’-]+)/iu,
     /\b(?:fille|fils|garçon|fillette|enfant|petit-fils|petite-fille|frère|sœur|soeur|neveu|nièce)\s*,?\s+(\p{L}[\p{L}'’-]+)/iu,
+    /\b(?:enfants|jumeaux|jumelles|filles|garçons|petits-enfants)\s*,?\s+(\p{L}[\p{L}'’-]+)\s+et\s+(\p{L}[\p{L}'’-]+)/iu,
     /\b(?:[Pp]our|[Ss]ur)\s+(?:mon\s+|ma\s+)?(\p{Lu}[\p{L}'’-]+)(?:\s+et\s+(\p{Lu}[\p{L}'’-]+))?/u,
     /(?:^|[,.;!?]\s*|\bet\s+)(\p{Lu}[\p{L}'’-]+)(?:\s+et\s+(\p{Lu}[\p{L}'’-]+))?(?:\s*\(?\d+\s*ans\)?)?\s+(?:adore|aime|aiment|adorent|est|a|veut|voudrait|rêve|a\s+peur)\b/u,
   ],
