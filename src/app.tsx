@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { attachAppLinkNavigator } from './story/app_links.ts';
-import { jwtTokenStream, quilloSupabaseUserStream } from './auth/supabase_auth/auth_util.ts';
+import { jwtTokenStream, quilloSupabaseUserStream } from './sign_in/auth_util.ts';
 import { dropStartCopy } from './start_copy.ts';
 import { MyAppContext, type MyAppValue } from './vantor/app_root.ts';
 import {

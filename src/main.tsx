@@ -17,8 +17,8 @@ import {
   completeSignInFromAppLink,
   linkErrorIn,
   setPendingLinkError,
-} from './authentication/link_sign_in.ts';
-import { registerForPushAfterLinkSignIn } from './custom_code/widgets/push_registration.ts';
+} from './sign_in/link_sign_in.ts';
+import { registerForPushAfterLinkSignIn } from './sign_in/push_registration.ts';
 import { deepLinks } from './platform/deep_links/index.ts';
 import { pushTokenService } from './platform/push_token/index.ts';
 import { openInApp, storyLocationOfAppLink, storyLocationOfMessage } from './story/app_links.ts';
@@ -26,10 +26,10 @@ import { MyApp } from './app.tsx';
 import { VtLocalizations } from './vantor/internationalization.tsx';
 import { VantorTheme } from './vantor/vantor_theme.tsx';
 import { libraryPages } from './explore/explore_stories.ts';
-import { QuilloSupabaseUser } from './auth/supabase_auth/supabase_user_provider.ts';
+import { QuilloSupabaseUser } from './sign_in/supabase_user_provider.ts';
 import { startRouterWith } from './vantor/nav/app_state_notifier.ts';
 import { dropStartCopy, prepareTakeOver } from './start_copy.ts';
-import { setCurrentUser } from './auth/base_auth_user_provider.ts';
+import { setCurrentUser } from './sign_in/base_auth_user_provider.ts';
 import { setConnectivityProbe, watchedFetch } from './offline/connectivity.ts';
 import { applyWaitingUpdate, registerServiceWorker } from './offline/service_worker.ts';
 import { backgroundRemindersReady, startBackgroundReminders } from './offline/web_reminder.ts';

@@ -1,5 +1,5 @@
 // Local notifications: the time zone and the service's one-time set-up at start-up.
-import type { Stream } from './auth/stream.ts';
+import type { Stream } from './sign_in/stream.ts';
 import {
   localNotificationsPlugin,
   type InitializationSettings,

@@ -4,7 +4,7 @@ export { ExploreWidget } from './explore/explore_widget.tsx';
 // Explore and the tab page make the first screen of a signed-in start; every other screen's code
 // is fetched when it is first opened.
 export const AuthenticationWidget = lazy(() =>
-  import('./authentication/authentication_widget.tsx').then((m) => ({ default: m.AuthenticationWidget })),
+  import('./sign_in/authentication_widget.tsx').then((m) => ({ default: m.AuthenticationWidget })),
 );
 export const SettingsWidget = lazy(() => import('./settings/settings_widget.tsx').then((m) => ({ default: m.SettingsWidget })));
 export const StoryWidget = lazy(() => import('./story/story_widget.tsx').then((m) => ({ default: m.StoryWidget })));

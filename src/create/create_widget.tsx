@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { currentUserUid } from '../auth/base_auth_user_provider.ts';
+import { currentUserUid } from '../sign_in/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { CreateStoryRequestsTable } from '../backend/supabase/database/tables/create_story_requests.ts';
 import { describeError } from '../backend/supabase/database/table.ts';

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { currentUserUid } from '../auth/base_auth_user_provider.ts';
+import { currentUserUid } from '../sign_in/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { prepareCoverTransition } from '../components/simple_card_widget.tsx';

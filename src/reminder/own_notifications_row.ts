@@ -1,4 +1,4 @@
-import { currentUserUid } from '../auth/base_auth_user_provider.ts';
+import { currentUserUid } from '../sign_in/base_auth_user_provider.ts';
 import { SupaVantor } from '../backend/supabase/supabase.ts';
 import { backendFailure } from '../backend/supabase/database/table.ts';
 import { NotificationsTable, type NotificationsRow } from '../backend/supabase/database/tables/notifications.ts';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { srcSetOf } from '../vantor/pictures.ts';
-import { useCurrentUser } from '../auth/base_auth_user_provider.ts';
+import { useCurrentUser } from '../sign_in/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { supaSerialize } from '../backend/supabase/database/row.ts';
 import type { NotificationsRow } from '../backend/supabase/database/tables/notifications.ts';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { currentUserEmail, useCurrentUser } from '../auth/base_auth_user_provider.ts';
-import { authManager } from '../auth/supabase_auth/supabase_auth_manager.ts';
+import { currentUserEmail, useCurrentUser } from '../sign_in/base_auth_user_provider.ts';
+import { authManager } from '../sign_in/supabase_auth_manager.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { BottomSheet } from '../components/bottom_sheet.tsx';
 import { ConfirmWidget } from '../components/confirm_widget.tsx';
 import { LoadFailure } from '../components/load_failure.tsx';
 import { showSnackBar } from '../components/snack_bar.tsx';
-import { requestReview } from '../custom_code/actions/request_review.ts';
+import { requestReview } from './request_review.ts';
 import { queryOwnNotificationsRow, updateOwnNotificationsRow } from '../reminder/own_notifications_row.ts';
 import { saveFailedTexts } from '../reminder/reminder_texts.ts';
 import { VtSwitch } from '../reminder/vt_switch.tsx';

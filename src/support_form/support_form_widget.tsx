@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { currentUserEmail, currentUserUid } from '../auth/base_auth_user_provider.ts';
+import { currentUserEmail, currentUserUid } from '../sign_in/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { MessagesTable } from '../backend/supabase/database/tables/messages.ts';
 import { showSnackBar } from '../components/snack_bar.tsx';

@@ -1,8 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { currentUserEmail, currentUserUid, loggedIn } from '../../auth/base_auth_user_provider.ts';
-import { authManager, signOut, SupabaseAuthManager } from '../../auth/supabase_auth/supabase_auth_manager.ts';
-import { quilloSupabaseUserStream } from '../../auth/supabase_auth/supabase_user_provider.ts';
+import { currentUserEmail, currentUserUid, loggedIn } from '../../sign_in/base_auth_user_provider.ts';
+import { authManager, signOut, SupabaseAuthManager } from '../../sign_in/supabase_auth_manager.ts';
+import { quilloSupabaseUserStream } from '../../sign_in/supabase_user_provider.ts';
 import {
   freshEmail,
   NoRealtime,

@@ -2,8 +2,8 @@
 // The client as the browser build starts it: the e-mail link's one-time code exchanged (PKCE) for a
 // session, kept in localStorage, restored on the next start.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentUserUid, setCurrentUser } from '../../auth/base_auth_user_provider.ts';
-import { quilloSupabaseUserStream } from '../../auth/supabase_auth/supabase_user_provider.ts';
+import { currentUserUid, setCurrentUser } from '../../sign_in/base_auth_user_provider.ts';
+import { quilloSupabaseUserStream } from '../../sign_in/supabase_user_provider.ts';
 import { freshEmail, NoRealtime, signInRedirect, testBackends, type TestBackend } from './backend_test_support.ts';
 import { SupaVantor } from './supabase.ts';
 

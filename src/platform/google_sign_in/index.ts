@@ -22,7 +22,7 @@ export interface GoogleSignIn {
   /**
    * Lets the user choose an account. Resolves with its tokens, or with none when the choice was
    * cancelled or when the page is leaving for the account chooser (the sign-in then completes when
-   * the chooser sends the browser back, see `completeGoogleSignInFromUrl` in src/authentication/link_sign_in.ts). Rejects on failure.
+   * the chooser sends the browser back, see `completeGoogleSignInFromUrl` in src/sign_in/link_sign_in.ts). Rejects on failure.
    */
   signIn(): Promise<GoogleAccountTokens | null>;
 }

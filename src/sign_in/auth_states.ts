@@ -1,6 +1,6 @@
 import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
-import { SupaVantor } from '../../backend/supabase/supabase.ts';
-import { createStream, type Stream } from '../stream.ts';
+import { SupaVantor } from '../backend/supabase/supabase.ts';
+import { createStream, type Stream } from './stream.ts';
 
 /** One state of the backend's auth client: what happened, and the session after it. */
 export interface AuthState {

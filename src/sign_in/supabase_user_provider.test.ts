@@ -1,7 +1,7 @@
 import type { AuthChangeEvent, Session, SupabaseClient, User } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentUser, currentUserEmail, currentUserUid, loggedIn, setCurrentUser } from '../base_auth_user_provider.ts';
-import { createStream, type Listener } from '../stream.ts';
+import { currentUser, currentUserEmail, currentUserUid, loggedIn, setCurrentUser } from './base_auth_user_provider.ts';
+import { createStream, type Listener } from './stream.ts';
 import type { AuthState } from './auth_states.ts';
 import { createJwtTokenStream } from './auth_util.ts';
 import { SignInLinkError, SupabaseAuthManager } from './supabase_auth_manager.ts';

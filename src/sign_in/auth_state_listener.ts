@@ -1,5 +1,5 @@
-import type { AuthState } from '../../auth/supabase_auth/auth_states.ts';
-import type { PushTokenService } from '../../platform/push_token/index.ts';
+import type { AuthState } from './auth_states.ts';
+import type { PushTokenService } from '../platform/push_token/index.ts';
 
 export interface AuthStateListenerDeps {
   pushToken: PushTokenService;

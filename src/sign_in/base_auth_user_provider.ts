@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { QuilloSupabaseUser } from './supabase_auth/supabase_user_provider.ts';
+import type { QuilloSupabaseUser } from './supabase_user_provider.ts';
 
 /** The signed-in user's id and e-mail address as the backend knows them. */
 export class AuthUserInfo {

@@ -1,4 +1,4 @@
-import { authManager } from '../auth/supabase_auth/supabase_auth_manager.ts';
+import { authManager } from './supabase_auth_manager.ts';
 import { googleFragmentOf, takeGoogleNonce } from '../platform/google_sign_in/index.ts';
 
 /** The refusal an e-mail link came back with ("Email link is invalid or has expired"), or none. */

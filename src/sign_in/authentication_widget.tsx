@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
-import { CustomAuth } from '../custom_code/widgets/custom_auth.tsx';
+import { CustomAuth } from './custom_auth.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { AnimationInfo, animateOnPageLoad, FadeEffect, MoveEffect, ScaleEffect, VisibilityEffect } from '../vantor/vantor_animations.tsx';

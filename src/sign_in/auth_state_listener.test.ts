@@ -1,6 +1,6 @@
 import type { AuthChangeEvent, Session, User } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PushTokenService } from '../../platform/push_token/index.ts';
+import type { PushTokenService } from '../platform/push_token/index.ts';
 import { handleAuthState, watchTokenRefresh, type AuthStateListenerDeps } from './auth_state_listener.ts';
 
 class FakePushToken implements PushTokenService {

@@ -1,6 +1,6 @@
 import type { User } from '@supabase/supabase-js';
-import { AuthUserInfo, BaseAuthUser, loggedIn, setCurrentUser } from '../base_auth_user_provider.ts';
-import { createStream, type Stream } from '../stream.ts';
+import { AuthUserInfo, BaseAuthUser, loggedIn, setCurrentUser } from './base_auth_user_provider.ts';
+import { createStream, type Stream } from './stream.ts';
 import { supabaseAuthStates, type AuthState } from './auth_states.ts';
 
 /** The user of one auth state: signed in when the state had a session. */

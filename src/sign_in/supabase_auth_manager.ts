@@ -1,5 +1,5 @@
 import type { SupabaseClient, User } from '@supabase/supabase-js';
-import { SupaVantor } from '../../backend/supabase/supabase.ts';
+import { SupaVantor } from '../backend/supabase/supabase.ts';
 
 /** An error that the e-mail link itself reported (expired, already used...). */
 export class SignInLinkError extends Error {

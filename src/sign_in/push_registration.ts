@@ -1,7 +1,7 @@
-import { SupaVantor } from '../../backend/supabase/supabase.ts';
-import { upsertNotificationsToken } from '../../backend/supabase/database/tables/notifications.ts';
-import { currentUserUid } from '../../auth/base_auth_user_provider.ts';
-import { pushTokenService } from '../../platform/push_token/index.ts';
+import { SupaVantor } from '../backend/supabase/supabase.ts';
+import { upsertNotificationsToken } from '../backend/supabase/database/tables/notifications.ts';
+import { currentUserUid } from './base_auth_user_provider.ts';
+import { pushTokenService } from '../platform/push_token/index.ts';
 import { registerForPush, type AuthStateListenerDeps } from './auth_state_listener.ts';
 
 /** The real services behind the sign-in component's push registration. */

@@ -1,4 +1,4 @@
-import { mapStream, shareStream, type Stream } from '../stream.ts';
+import { mapStream, shareStream, type Stream } from './stream.ts';
 import { supabaseAuthStates, type AuthState } from './auth_states.ts';
 
 export {
@@ -10,11 +10,11 @@ export {
   loggedIn,
   subscribeToCurrentUser,
   useCurrentUser,
-} from '../base_auth_user_provider.ts';
+} from './base_auth_user_provider.ts';
 export { QuilloSupabaseUser, quilloSupabaseUserStream } from './supabase_user_provider.ts';
 export { supabaseAuthStates, type AuthState } from './auth_states.ts';
 export { SignInLinkError, SupabaseAuthManager, authManager, signOut } from './supabase_auth_manager.ts';
-export type { Listener, Stream, Unsubscribe } from '../stream.ts';
+export type { Listener, Stream, Unsubscribe } from './stream.ts';
 
 /** The access token of every auth state (null without a session), shared by all listeners. */
 export function createJwtTokenStream(source: Stream<AuthState>): Stream<string | null> {

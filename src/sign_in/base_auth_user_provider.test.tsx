@@ -2,7 +2,7 @@ import type { User } from '@supabase/supabase-js';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { setCurrentUser, useCurrentUser } from './base_auth_user_provider.ts';
-import { QuilloSupabaseUser } from './supabase_auth/supabase_user_provider.ts';
+import { QuilloSupabaseUser } from './supabase_user_provider.ts';
 
 function Who() {
   const user = useCurrentUser();

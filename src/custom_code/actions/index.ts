@@ -1,1 +1,0 @@
-export { requestReview } from './request_review.ts';
