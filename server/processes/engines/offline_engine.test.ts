@@ -181,6 +181,7 @@ describe('offline story engine', () => {
     ['en', 'My daughter, Maya, loves owls', ['Maya'], false],
     ['fr', 'mes enfants Léo et Inès adorent les trains', ['Léo', 'Inès'], false],
     ['es', 'Un cuento para Lucas y su perro', ['Lucas'], false],
+    ['fr', 'Raconte une histoire à Chloé qui adore les papillons', ['Chloé'], false],
     ['ar', 'دبدوب اسمه تيمي لديه وشاح', ['تيمي'], false],
     ['hi', 'आरव और सिया को हाथी पसंद हैं', ['आरव', 'सिया'], false],
     ['zh_Hans', '明明和红红喜欢大象', ['明明', '红红'], false],

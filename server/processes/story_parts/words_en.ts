@@ -84,6 +84,7 @@ export const enWords: LanguageWords = {
   girl: ['daughter*', 'girl', 'girls', 'she', 'her', 'hers', 'herself', 'granddaughter*', 'niece*', 'sister*'],
   boy: ['son', 'sons', 'boy', 'boys', 'he', 'him', 'his', 'himself', 'grandson*', 'nephew*', 'brother*'],
   nameCues: [
+    /\b(?:story|tale)\s+to\s+(\p{Lu}[\p{L}'-]+)/u,
     /\b(?:named|called)\s+(\p{Lu}[\p{L}'-]+)/u,
     /\b(?:daughter|son|girl|boy|child|kid|grandson|granddaughter|niece|nephew|toddler|brother|sister|little one)\s*,?\s+(?:is\s+)?(\p{L}[\p{L}'-]+)/iu,
     /\b(?:kids|children|twins|sons|daughters|grandchildren)\s*,?\s+(\p{L}[\p{L}'-]+)\s+and\s+(\p{L}[\p{L}'-]+)/iu,

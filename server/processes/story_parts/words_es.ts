@@ -89,6 +89,7 @@ export const esWords: LanguageWords = {
   girl: ['hija', 'hijas', 'niña', 'niñas', 'ella', 'nieta', 'sobrina', 'hermana', 'hermanita'],
   boy: ['hijo', 'hijos', 'niño', 'niños', 'él', 'nieto', 'sobrino', 'hermano', 'hermanito'],
   nameCues: [
+    /(?:^|[^\p{L}])(?:cuento|historia)\s+(?:a|para)\s+(\p{Lu}[\p{L}'-]+)/u,
     /\b(?:llamad[oa]|de nombre)\s+(\p{Lu}[\p{L}'-]+)/u,
     /\bse\s+llama\s+(\p{L}[\p{L}'-]+)/iu,
     /(?:^|[^\p{L}])(?:hija|hijo|niña|niño|nieta|nieto|hermana|hermano|sobrina|sobrino|peque)\s*,?\s+(\p{L}[\p{L}'-]+)/iu,

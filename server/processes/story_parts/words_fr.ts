@@ -91,6 +91,7 @@ export const frWords: LanguageWords = {
   girl: ['fille', 'filles', 'fillette', 'elle', 'petite-fille', 'nièce', 'sœur', 'soeur'],
   boy: ['fils', 'garçon*', 'il', 'lui', 'petit-fils', 'neveu', 'frère'],
   nameCues: [
+    /\b(?:histoire|conte)\s+à\s+(\p{Lu}[\p{L}'’-]+)/u,
     /\b(?:nommée?|appelée?|prénommée?)\s+(\p{Lu}[\p{L}'’-]+)/u,
     /\bs[’']appelle\s+(\p{L}[\p{L}'’-]+)/iu,
     /\b(?:fille|fils|garçon|fillette|enfant|petit-fils|petite-fille|frère|sœur|soeur|neveu|nièce)\s*,?\s+(\p{L}[\p{L}'’-]+)/iu,
