@@ -178,6 +178,7 @@ describe('offline story engine', () => {
   it.each([
     ['en', 'my kids Tom and Lily love the beach', ['Tom', 'Lily'], false],
     ['en', 'Emma, 5, loves horses', ['Emma'], false],
+    ['en', "a story for Maya's birthday", ['Maya'], false],
     ['en', 'My daughter, Maya, loves owls', ['Maya'], false],
     ['fr', 'mes enfants Léo et Inès adorent les trains', ['Léo', 'Inès'], false],
     ['es', 'Un cuento para Lucas y su perro', ['Lucas'], false],

@@ -1,7 +1,7 @@
 // Reads what a parent asked for: the children's names and genders, the things the child loves and
 // the worry to soothe. Nothing of the parent's wording goes into a story; only these facts do.
-// The request is read clause by clause: a clause with an unsuitable word is set aside whole, and a
-// clause in which nothing was recognised is left out (the summary says so).
+// The request is read clause by clause: unsuitable words are taken out of it (the summary says why),
+// and a clause in which nothing was recognised is left out (the summary says so too).
 import { holdsEntry, normaliseText, screenText, tokens, type Reason } from '../screening.ts';
 import type { StoryLanguage } from '../story_types.ts';
 import { WORRIES, type Gender, type LanguageWords, type Theme, type Worry } from './parts.ts';
@@ -25,7 +25,6 @@ export interface Understood {
   readonly kept: string;
 }
 
-
 const CLAUSE_BREAKS = /[.!?;,:\n。！？；，、：।…]+|\s[-–—]\s/u;
 
 function holdsAny(language: StoryLanguage, flat: string, words: readonly string[], entries: readonly string[]): boolean {
@@ -34,7 +33,10 @@ function holdsAny(language: StoryLanguage, flat: string, words: readonly string[
 
 /** A name as the story writes it: letters only, first letter capital where the script has one. */
 function tidyName(raw: string): string | null {
-  const name = raw.replace(/[^\p{L}\p{M}'-]/gu, '').replace(/^['-]+|['-]+$/g, '');
+  const name = raw
+    .replace(/['’]s$/i, '') // "Maya's birthday"
+    .replace(/[^\p{L}\p{M}'-]/gu, '')
+    .replace(/^['-]+|['-]+$/g, '');
   const length = Array.from(name).length;
   if (length < 1 || length > 20) return null;
   return name.charAt(0).toLocaleUpperCase() + name.slice(1);
@@ -51,7 +53,7 @@ function namesIn(language: StoryLanguage, clause: string, words: LanguageWords):
         const name = tidyName(group);
         if (!name || notNames.has(normaliseText(name))) continue;
         const flat = normaliseText(name);
-        // A loved thing or a worry is not a name ("called Dino" stays a name; "loves Trains" does not).
+        // A loved thing or a worry is not a name: "a story about Dinosaurs" names nobody.
         if (words.themes.some((t) => holdsAny(language, flat, [flat], t.match))) continue;
         if (Object.values(words.worries).some((w) => holdsAny(language, flat, [flat], w))) continue;
         found.push({ name, at: (m.index ?? 0) + m[0].indexOf(group) });
