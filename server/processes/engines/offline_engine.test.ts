@@ -242,6 +242,27 @@ describe('offline story engine', () => {
     }
   });
 
+  it('uses the built oblique and prefixed forms in Hindi and Arabic parts, never a direct form before a postposition or ل', () => {
+    const faults: Partial<Record<StoryLanguage, RegExp>> = {
+      // "कछुआ के साथ" must be "कछुए के साथ": a postposition takes the oblique form (obl, aobl)
+      hi: /\{\^?(friend|love)\.(the|a)\}\s*(के|की|का|को|से|में|पर|ने|तक)(?!\p{L})/u,
+      // "ل" before a definite noun is written لل: the parts use the built "to" form
+      ar: /لـ?\{\^?(friend|love|place)\.the\}/u,
+    };
+    for (const [language, fault] of Object.entries(faults) as Array<[StoryLanguage, RegExp]>) {
+      const parts = STORY_PARTS[language];
+      const words = STORY_WORDS[language];
+      const templates = [
+        ...Object.values(parts.bands).flatMap((b) => [...b.openings, ...b.before.flat(), ...b.after.flat(), ...b.endings, ...b.adventures.flatMap((a) => [a.text, ...a.title, ...a.summary])]),
+        ...Object.values(words.loveLines).flat(),
+        ...Object.values(words.loveEndings).flat(),
+        ...Object.values(words.worryBeats).flatMap((w) => [w.before, w.after]),
+        ...Object.values(words.worryLullabies),
+      ];
+      expect(templates.flatMap((t) => t.match(fault)?.[0] ?? []), language).toEqual([]);
+    }
+  });
+
   it('is fast enough to answer a request at once', () => {
     const started = performance.now();
     for (let i = 0; i < 1000; i++) composeStory({ language: 'fr', band: '6-10', context: 'un chat', seed: i });
