@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import './nav_bar_page.css';
-import { useVtLocalizations } from './vantor/internationalization.tsx';
+import { useVtLocalizations, type TextKey } from './vantor/internationalization.tsx';
 import { bookOpenIcon, favoriteIcon, featherPointedIcon, listIcon, settingsIcon, VtIcon, type IconGlyph } from './vantor/icons.tsx';
 import { CreateWidget, ExploreWidget, LikesWidget, MyListWidget, SettingsWidget } from './screens.tsx';
 import { useVantorTheme } from './vantor/vantor_theme.tsx';
@@ -13,7 +13,7 @@ interface Tab {
   screen: () => ReactNode;
   icon: IconGlyph;
   iconSize: number;
-  labelKey: string;
+  labelKey: TextKey;
 }
 
 const tabs: readonly Tab[] = [

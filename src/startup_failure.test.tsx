@@ -16,7 +16,7 @@ describe('StartupFailure', () => {
     render(<StartupFailure onRetry={retry} />);
     expect(screen.getByRole('alert')).toHaveAttribute('dir', 'rtl');
     expect(screen.getByRole('heading')).toHaveTextContent('تعذّر تشغيل Quillo');
-    await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await userEvent.click(screen.getByRole('button', { name: 'أعد المحاولة' }));
     expect(retry).toHaveBeenCalledOnce();
   });
 

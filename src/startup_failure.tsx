@@ -1,16 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { DEVICE_KEYS, STORAGE_PREFIX } from './platform/key_value_store/device_keys.ts';
 import { matchDeviceLanguage, type VtLanguage } from './vantor/internationalization.tsx';
+import { textIn, TRY_AGAIN } from './vantor/screen_texts.ts';
 
 // Shown when start-up fails before the app (and its text table and theme) could come up, so it
 // carries its own few words in each language and plain colours.
-const TEXTS: Record<VtLanguage, { title: string; body: string; retry: string }> = {
-  en: { title: 'Quillo could not start', body: 'Please check your connection and try again.', retry: 'Try again' },
-  ar: { title: 'تعذّر تشغيل Quillo', body: 'يُرجى التحقق من الاتصال ثم المحاولة مرة أخرى.', retry: 'إعادة المحاولة' },
-  fr: { title: 'Quillo n’a pas pu démarrer', body: 'Vérifiez votre connexion, puis réessayez.', retry: 'Réessayer' },
-  es: { title: 'Quillo no pudo iniciarse', body: 'Comprueba tu conexión e inténtalo de nuevo.', retry: 'Reintentar' },
-  zh_Hans: { title: 'Quillo 无法启动', body: '请检查网络连接，然后重试。', retry: '重试' },
-  hi: { title: 'Quillo शुरू नहीं हो सका', body: 'कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।', retry: 'फिर से कोशिश करें' },
+const TEXTS: Record<VtLanguage, { title: string; body: string }> = {
+  en: { title: 'Quillo could not start', body: 'Please check your connection and try again.' },
+  ar: { title: 'تعذّر تشغيل Quillo', body: 'يُرجى التحقق من الاتصال ثم المحاولة مرة أخرى.' },
+  fr: { title: 'Quillo n’a pas pu démarrer', body: 'Vérifiez votre connexion, puis réessayez.' },
+  es: { title: 'Quillo no pudo iniciarse', body: 'Comprueba tu conexión e inténtalo de nuevo.' },
+  zh_Hans: { title: 'Quillo 无法启动', body: '请检查网络连接，然后重试。' },
+  hi: { title: 'Quillo शुरू नहीं हो सका', body: 'कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।' },
 };
 
 function currentLanguage(): VtLanguage {
@@ -33,7 +34,7 @@ export function StartupFailure({ onRetry }: { onRetry: () => void }): ReactNode 
       <h1>{text.title}</h1>
       <p>{text.body}</p>
       <button type="button" onClick={onRetry}>
-        {text.retry}
+        {textIn(TRY_AGAIN, language)}
       </button>
     </main>
   );

@@ -4,7 +4,7 @@ import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { onBackgroundTap, type FocusNode } from '../vantor/vantor_model.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { arrowBackRoundedIcon } from '../vantor/icons.tsx';
-import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useVtLocalizations, type TextKey } from '../vantor/internationalization.tsx';
 import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
 import { launchURL } from '../vantor/vantor_util.ts';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
@@ -12,7 +12,7 @@ import './info_page.css';
 import { backTexts } from './back_texts.ts';
 
 export interface InfoPageProps {
-  titleKey: string;
+  titleKey: TextKey;
   backEvent: string;
   /** The page's text in the current language, in Markdown. */
   markdown: string;

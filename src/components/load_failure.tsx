@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import { useVtLocalizations, type VtVariableTexts } from '../vantor/internationalization.tsx';
+import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { textIn, TRY_AGAIN } from '../vantor/screen_texts.ts';
 import { kOnBrandInk, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import './load_failure.css';
 
-const tryAgainTexts: Readonly<VtVariableTexts> = Object.freeze({
-  enText: 'Try again',
-  arText: 'أعد المحاولة',
-  frText: 'Réessayer',
-  esText: 'Reintentar',
-  zh_HansText: '重试',
-  hiText: 'फिर से कोशिश करें',
-});
 
 export interface LoadFailureProps {
   message: string;
@@ -26,7 +19,7 @@ export function LoadFailure({ message, onRetry }: LoadFailureProps): ReactNode {
     <div className="vt-load-failure" role="alert">
       <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{message}</p>
       <VtButtonWidget
-        text={t.getVariableText(tryAgainTexts)}
+        text={textIn(TRY_AGAIN, t.languageCode)}
         onPressed={onRetry}
         showLoadingIndicator={false}
         options={{

@@ -1,6 +1,10 @@
 // Texts of this screen that the shared text table does not hold.
 
-type Texts = Readonly<Record<string, string>>;
+import type { ScreenTexts } from '../vantor/screen_texts.ts';
+
+export { textIn } from '../vantor/screen_texts.ts';
+
+type Texts = ScreenTexts;
 
 /** Shown when the request could not be stored: a parent must not take silence for success. */
 export const createFailedText: Texts = {
@@ -45,8 +49,4 @@ const ageShownAs: Readonly<Record<string, string>> = {
 
 export function ageLabelShown(label: string): string {
   return Object.hasOwn(ageShownAs, label) ? ageShownAs[label] : label;
-}
-
-export function textIn(texts: Texts, languageCode: string): string {
-  return Object.hasOwn(texts, languageCode) ? texts[languageCode] : texts.en;
 }

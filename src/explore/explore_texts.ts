@@ -1,4 +1,5 @@
 import type { VtLocalizations } from '../vantor/internationalization.tsx';
+import { textIn, TRY_AGAIN } from '../vantor/screen_texts.ts';
 
 // Explore's loading and failure texts, which the shared text table lacks.
 const TEXTS = {
@@ -18,12 +19,11 @@ const TEXTS = {
     zh_Hans: '无法加载故事。',
     hi: 'कहानियाँ लोड नहीं हो सकीं।',
   },
-  retry: { en: 'Try again', ar: 'حاول مرة أخرى', fr: 'Réessayer', es: 'Reintentar', zh_Hans: '重试', hi: 'फिर से कोशिश करें' },
+  retry: TRY_AGAIN,
 } as const;
 
 export type ExploreTextKey = keyof typeof TEXTS;
 
 export function exploreText(t: VtLocalizations, key: ExploreTextKey): string {
-  const entry: Readonly<Record<string, string>> = TEXTS[key];
-  return Object.hasOwn(entry, t.languageCode) ? entry[t.languageCode] : entry.en;
+  return textIn(TEXTS[key], t.languageCode);
 }

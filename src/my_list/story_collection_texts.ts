@@ -1,6 +1,10 @@
 // Texts of the story lists that the shared text table does not hold.
 
-type Texts = Readonly<Record<string, string>>;
+import type { ScreenTexts } from '../vantor/screen_texts.ts';
+
+export { textIn } from '../vantor/screen_texts.ts';
+
+type Texts = ScreenTexts;
 
 export const loadFailedText: Texts = {
   en: 'Your stories could not be loaded. Please check your connection.',
@@ -11,14 +15,7 @@ export const loadFailedText: Texts = {
   hi: 'आपकी कहानियाँ लोड नहीं हो सकीं। कृपया अपना कनेक्शन जाँचें।',
 };
 
-export const retryText: Texts = {
-  en: 'Try again',
-  ar: 'أعد المحاولة',
-  fr: 'Réessayer',
-  es: 'Reintentar',
-  zh_Hans: '重试',
-  hi: 'फिर से कोशिश करें',
-};
+export { TRY_AGAIN as retryText } from '../vantor/screen_texts.ts';
 
 export const refreshText: Texts = {
   en: 'Refresh the list',
@@ -38,7 +35,3 @@ export const storyFailedText: Texts = {
   zh_Hans: '我们没能写出这个故事。请重新申请一个。',
   hi: 'हम यह कहानी नहीं लिख पाए। कृपया एक नई कहानी माँगें।',
 };
-
-export function textIn(texts: Texts, languageCode: string): string {
-  return Object.hasOwn(texts, languageCode) ? texts[languageCode] : texts.en;
-}

@@ -1,6 +1,10 @@
 // Texts of the offline banner, the update notice and the device copies, in the six languages.
 
-type Texts = Readonly<Record<string, string>>;
+import type { ScreenTexts } from '../vantor/screen_texts.ts';
+
+export { textIn } from '../vantor/screen_texts.ts';
+
+type Texts = ScreenTexts;
 
 export const offlineBannerText: Texts = {
   en: 'You are offline. Your favourites and the last list of stories are kept on this device.',
@@ -67,7 +71,3 @@ export const reminderOnlyWhileOpenText: Texts = {
   zh_Hans: '此浏览器仅在 Quillo 打开时才能提醒您。',
   hi: 'यह ब्राउज़र आपको तभी याद दिला सकता है जब Quillo खुला हो।',
 };
-
-export function textIn(texts: Texts, languageCode: string): string {
-  return Object.hasOwn(texts, languageCode) ? texts[languageCode] : texts.en;
-}

@@ -12,7 +12,7 @@ import { saveFailedTexts } from '../reminder/reminder_texts.ts';
 import { VtSwitch } from '../reminder/vt_switch.tsx';
 import { useMyApp } from '../vantor/app_root.ts';
 import { arrowForwardIosIcon, darkModeIcon, lightModeIcon, VtIcon, type IconGlyph } from '../vantor/icons.tsx';
-import { VtLocalizations, useVtLocalizations } from '../vantor/internationalization.tsx';
+import { VtLocalizations, useVtLocalizations, type TextKey } from '../vantor/internationalization.tsx';
 import { clearRedirectLocation, prepareAuthEvent, pushNamedAuth, useVtNavigator } from '../vantor/nav/nav.tsx';
 import { VantorLanguageSelector } from '../vantor/vantor_language_selector.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
@@ -122,13 +122,13 @@ export function SettingsWidget(): ReactNode {
   const bodyLarge = textStyleToCss(override(theme.bodyLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }));
   const rowStyle = { background: theme.secondaryBackground, borderBlockEndColor: theme.alternate };
 
-  const header = (key: string) => (
+  const header = (key: TextKey) => (
     <h2 className="vt-settings__header" style={{ background: theme.primaryBackground, ...textStyleToCss(override(theme.labelMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })) }}>
       {t.getText(key)}
     </h2>
   );
 
-  const navRow = (key: string, event: string, action: () => unknown) => (
+  const navRow = (key: TextKey, event: string, action: () => unknown) => (
     <button
       type="button"
       className="vt-settings__row vt-settings__row--nav"
@@ -144,7 +144,7 @@ export function SettingsWidget(): ReactNode {
   );
 
   const dark = theme.brightness === 'dark';
-  const themeTile = (mode: 'light' | 'dark', key: string, icon: IconGlyph, event: string) => {
+  const themeTile = (mode: 'light' | 'dark', key: TextKey, icon: IconGlyph, event: string) => {
     const selected = (mode === 'dark') === dark;
     const color = selected ? theme.primaryText : theme.secondaryText;
     return (

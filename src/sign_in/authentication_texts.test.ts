@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createLocale, VtLocalizations } from '../vantor/internationalization.tsx';
+import { createLocale, VtLocalizations, type TextKey } from '../vantor/internationalization.tsx';
 import { signInSentenceEnd, textIn } from './authentication_texts.ts';
 
 // The consent sentence as the sign-in screen puts it together around its two links.
 function consentSentence(language: string): string {
   const t = new VtLocalizations(createLocale(language));
-  return ['26dkct1l', '0xcrsrpl', 'qpgu6jai', 'qblxz433'].map((key) => t.getText(key)).join('') + textIn(signInSentenceEnd, language);
+  return ['26dkct1l', '0xcrsrpl', 'qpgu6jai', 'qblxz433'].map((key) => t.getText(key as TextKey)).join('') + textIn(signInSentenceEnd, language);
 }
 
 describe('the sign-in screen’s consent sentence', () => {

@@ -1,6 +1,10 @@
 // Texts of the sign-in screen that the shared text table does not hold.
 
-type Texts = Readonly<Record<string, string>>;
+import type { ScreenTexts } from '../vantor/screen_texts.ts';
+
+export { textIn } from '../vantor/screen_texts.ts';
+
+type Texts = ScreenTexts;
 
 /** What closes the consent sentence after its two links: Hindi's verb comes last. */
 export const signInSentenceEnd: Texts = {
@@ -11,7 +15,3 @@ export const signInSentenceEnd: Texts = {
   zh_Hans: '',
   hi: ' स्वीकार करते हैं।',
 };
-
-export function textIn(texts: Texts, languageCode: string): string {
-  return Object.hasOwn(texts, languageCode) ? texts[languageCode] : texts.en;
-}

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { CustomAuth } from './custom_auth.tsx';
-import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useVtLocalizations, type TextKey } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { AnimationInfo, animateOnPageLoad, FadeEffect, MoveEffect, ScaleEffect, VisibilityEffect } from '../vantor/vantor_animations.tsx';
 import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
@@ -68,7 +68,7 @@ export function AuthenticationWidget(): ReactNode {
   }, []);
 
   const small = textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', fontSize: 12, letterSpacing: 0 }));
-  const link = (key: string, event: string, route: 'Policy' | 'Terms') => (
+  const link = (key: TextKey, event: string, route: 'Policy' | 'Terms') => (
     <a
       href={route === 'Policy' ? '/policy' : '/terms'}
       className="authentication__link"

@@ -9,7 +9,7 @@ import { deepLinkUrl } from '../platform/deep_links/settings.ts';
 import { googleSignIn } from '../platform/google_sign_in/index.ts';
 import { isNativePlatform } from '../platform/registry.ts';
 import { googleIcon, VtIcon } from '../vantor/icons.tsx';
-import { useVtLocalizations } from '../vantor/internationalization.tsx';
+import { useVtLocalizations, type TextKey } from '../vantor/internationalization.tsx';
 import { pushNamedAuth, useVtNavigator } from '../vantor/nav/nav.tsx';
 import { kQuilloGreen, kQuilloOrange, override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
@@ -49,7 +49,7 @@ export function CustomAuth(): ReactNode {
   const t = useVtLocalizations();
   const nav = useVtNavigator();
   const [email, setEmail] = useState('');
-  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const [errorKey, setErrorKey] = useState<TextKey | null>(null);
   const [focused, setFocused] = useState(false);
   const mounted = useRef(false);
   const navRef = useRef(nav);

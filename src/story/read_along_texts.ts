@@ -1,3 +1,5 @@
+import { textIn } from '../vantor/screen_texts.ts';
+
 // Texts of the read-along controls, which the shared text table lacks.
 const TEXTS = {
   readAlong: { en: 'Read along', ar: 'القراءة مع الصوت', fr: 'Lire en même temps', es: 'Leer a la vez', zh_Hans: '跟读高亮', hi: 'साथ-साथ पढ़ें' },
@@ -7,6 +9,5 @@ const TEXTS = {
 export type ReadAlongTextKey = keyof typeof TEXTS;
 
 export function readAlongText(language: string, key: ReadAlongTextKey): string {
-  const entry: Readonly<Record<string, string>> = TEXTS[key];
-  return Object.hasOwn(entry, language) ? entry[language] : entry.en;
+  return textIn(TEXTS[key], language);
 }

@@ -1,8 +1,7 @@
 // Texts of the Story screen's narration controls, which the shared text table lacks.
 import type { SleepTimerChoice } from './sleep_timer.ts';
 
-type Language = 'en' | 'ar' | 'fr' | 'es' | 'zh_Hans' | 'hi';
-type Texts = Readonly<Record<Language, string>>;
+import { textIn as pick, type ScreenTexts as Texts } from '../vantor/screen_texts.ts';
 
 const PLAY: Texts = { en: 'Play {title}', ar: 'تشغيل {title}', fr: 'Écouter {title}', es: 'Reproducir {title}', zh_Hans: '播放《{title}》', hi: '{title} चलाएँ' };
 const PAUSE: Texts = { en: 'Pause {title}', ar: 'إيقاف {title} مؤقتًا', fr: 'Mettre {title} en pause', es: 'Pausar {title}', zh_Hans: '暂停《{title}》', hi: '{title} रोकें' };
@@ -12,10 +11,6 @@ const MINUTES: Texts = { en: '{n} minutes', ar: '{n} دقيقة', fr: '{n} minut
 const END_OF_STORY: Texts = { en: 'End of story', ar: 'نهاية القصة', fr: "Fin de l'histoire", es: 'Final del cuento', zh_Hans: '故事结束时', hi: 'कहानी के अंत में' };
 const PAUSES_IN: Texts = { en: 'Pauses in {time}', ar: 'يتوقف بعد {time}', fr: 'Pause dans {time}', es: 'Se pausa en {time}', zh_Hans: '{time} 后暂停', hi: '{time} में रुकेगा' };
 const AT_THE_END: Texts = { en: 'Pauses at the end', ar: 'يتوقف في النهاية', fr: 'Pause à la fin', es: 'Se pausa al final', zh_Hans: '故事结束时暂停', hi: 'अंत में रुकेगा' };
-
-function pick(texts: Texts, language: string): string {
-  return Object.hasOwn(texts, language) ? texts[language as Language] : texts.en;
-}
 
 export function playLabel(language: string, title: string): string {
   return pick(PLAY, language).replace('{title}', title);

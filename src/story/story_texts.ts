@@ -1,4 +1,5 @@
 import type { VtLocalizations } from '../vantor/internationalization.tsx';
+import { textIn, TRY_AGAIN } from '../vantor/screen_texts.ts';
 
 // Accessible names of the Story screen's icon-only controls, which the shared text table lacks.
 const TEXTS = {
@@ -45,12 +46,11 @@ const TEXTS = {
     zh_Hans: '无法加载此故事。请检查网络连接。',
     hi: 'यह कहानी लोड नहीं हो सकी। कृपया अपना कनेक्शन जाँचें।',
   },
-  retry: { en: 'Try again', ar: 'أعد المحاولة', fr: 'Réessayer', es: 'Reintentar', zh_Hans: '重试', hi: 'फिर से कोशिश करें' },
+  retry: TRY_AGAIN,
 } as const;
 
 export type StoryTextKey = keyof typeof TEXTS;
 
 export function storyText(t: VtLocalizations, key: StoryTextKey): string {
-  const entry: Readonly<Record<string, string>> = TEXTS[key];
-  return Object.hasOwn(entry, t.languageCode) ? entry[t.languageCode] : entry.en;
+  return textIn(TEXTS[key], t.languageCode);
 }

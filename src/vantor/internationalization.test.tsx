@@ -11,6 +11,7 @@ import {
   matchDeviceLanguage,
   useVtLocalizations,
   type Locale,
+  type TextKey,
 } from './internationalization.tsx';
 import { MemoryKeyValueBackend, TypedKeyValueStore } from '../platform/key_value_store/index.ts';
 
@@ -178,7 +179,7 @@ describe('text table', () => {
     expect(Object.keys(kTranslationsMap)).toEqual(Object.keys(kEnglishTexts));
     const english = inLanguage('en');
     for (const [key, text] of Object.entries(kEnglishTexts)) {
-      expect(english.getText(key), key).toBe(text);
+      expect(english.getText(key as TextKey), key).toBe(text);
     }
     expect(Object.keys(kTranslationsMap)).toHaveLength(117);
   });
@@ -192,7 +193,7 @@ describe('text table', () => {
   it('keeps the telling rows to the character', () => {
     for (const [key, row] of Object.entries(kTellingRows)) {
       for (const [language, text] of Object.entries(row)) {
-        expect(inLanguage(language).getText(key), `${key} ${language}`).toBe(text);
+        expect(inLanguage(language).getText(key as TextKey), `${key} ${language}`).toBe(text);
       }
     }
   });
@@ -213,7 +214,7 @@ describe('text table', () => {
 
   it('has only empty texts in the last group, and English-only keys', () => {
     for (const language of VtLocalizations.languages()) {
-      for (const key of kLastGroupKeys) expect(inLanguage(language).getText(key)).toBe('');
+      for (const key of kLastGroupKeys) expect(inLanguage(language).getText(key as TextKey)).toBe('');
     }
     expect(inLanguage('en').getText('rtju2tnv')).toBe('Friendship');
     expect(inLanguage('ar').getText('rtju2tnv')).toBe('');
@@ -233,10 +234,10 @@ describe('VtLocalizations', () => {
   });
 
   it('returns "" for unknown keys, unknown languages and prototype names', () => {
-    expect(inLanguage('en').getText('zzzzzzzz')).toBe('');
-    expect(inLanguage('de').getText('tx7xgnnh')).toBe('');
-    expect(inLanguage('en').getText('constructor')).toBe('');
-    expect(inLanguage('en').getText('__proto__')).toBe('');
+    expect(inLanguage('en').getText('zzzzzzzz' as TextKey)).toBe('');
+    expect(inLanguage('de').getText('tx7xgnnh' as TextKey)).toBe('');
+    expect(inLanguage('en').getText('constructor' as TextKey)).toBe('');
+    expect(inLanguage('en').getText('__proto__' as TextKey)).toBe('');
     expect(inLanguage('toString').getText('tx7xgnnh')).toBe('');
   });
 

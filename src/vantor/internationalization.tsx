@@ -10,7 +10,8 @@ import { DEVICE_KEYS, keyValueStore, StoredTypeError, type KeyValueStore } from 
 import { kTranslationsMap } from './internationalization_table.ts';
 
 export { kTranslationsMap } from './internationalization_table.ts';
-export type { VtTranslationEntry, VtTranslationsMap } from './internationalization_table.ts';
+export type { TextKey, VtTranslationEntry, VtTranslationsMap } from './internationalization_table.ts';
+import type { TextKey } from './internationalization_table.ts';
 
 /** The string forms of the six interface languages. */
 export type VtLanguage = 'en' | 'ar' | 'fr' | 'es' | 'zh_Hans' | 'hi';
@@ -117,7 +118,7 @@ export class VtLocalizations {
     return index < 0 ? 0 : index;
   }
 
-  getText(key: string): string {
+  getText(key: TextKey): string {
     // hasOwn: keys such as "constructor" must not reach the prototype.
     if (!Object.hasOwn(kTranslationsMap, key)) return '';
     const entry: Readonly<Record<string, string>> = kTranslationsMap[key];

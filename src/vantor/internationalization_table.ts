@@ -12,7 +12,7 @@ export type VtTranslationEntry = {
   readonly zh_Hans: string;
 };
 
-export type VtTranslationsMap = Readonly<Record<string, VtTranslationEntry>>;
+export type VtTranslationsMap = Readonly<Record<TextKey, VtTranslationEntry>>;
 
 type Group = Record<string, VtTranslationEntry>;
 
@@ -29,7 +29,7 @@ const kEnglishOnly = (en: string): VtTranslationEntry => ({ en, ar: '', es: '', 
 
 const kEmpty: VtTranslationEntry = kEnglishOnly('');
 
-const kSignInTranslations: Group = {
+const kSignInTranslations = {
   uqgrzbpc: {
     en: 'Reading to kids aids their growth.',
     ar: 'القراءة للأطفال تساعدهم على النمو.',
@@ -105,7 +105,7 @@ const kSignInTranslations: Group = {
     zh_Hans: '登录',
   },
   bb6ryeey: kHome,
-};
+} satisfies Group;
 
 const kCreate: VtTranslationEntry = {
   en: 'Create',
@@ -116,7 +116,7 @@ const kCreate: VtTranslationEntry = {
   zh_Hans: '创作',
 };
 
-const kExploreTranslations: Group = {
+const kExploreTranslations = {
   '4bwny75j': {
     en: 'Find a story',
     ar: 'ابحث عن قصة',
@@ -150,7 +150,7 @@ const kExploreTranslations: Group = {
     hi: 'खोजें',
     zh_Hans: '探索',
   },
-};
+} satisfies Group;
 
 const kSettings: VtTranslationEntry = {
   en: 'Settings',
@@ -197,7 +197,7 @@ const kPrivacyPolicy: VtTranslationEntry = {
   zh_Hans: '隐私政策',
 };
 
-const kSettingsTranslations: Group = {
+const kSettingsTranslations = {
   hh66l5j1: {
     en: 'Account',
     ar: 'الحساب',
@@ -292,11 +292,11 @@ const kSettingsTranslations: Group = {
   },
   evg48yjr: kSettings,
   x28cbhcf: kSettings,
-};
+} satisfies Group;
 
-const kUnusedTitleTranslations: Group = {
+const kUnusedTitleTranslations = {
   tloktjzx: kHome,
-};
+} satisfies Group;
 
 const kSearch: VtTranslationEntry = {
   en: 'Search ...',
@@ -307,7 +307,7 @@ const kSearch: VtTranslationEntry = {
   zh_Hans: '搜索 ...',
 };
 
-const kCreateTranslations: Group = {
+const kCreateTranslations = {
   ra3v5in5: {
     en: 'Craft a story',
     ar: 'اصنع قصة',
@@ -436,9 +436,9 @@ const kCreateTranslations: Group = {
     zh_Hans: '例如：一只名叫蒂米的泰迪熊，它有一条神奇的围巾。这条围巾会变换颜色，还能让蒂米拥有特别的超能力。',
   },
   bgfo5d8z: kCreate,
-};
+} satisfies Group;
 
-const kMyStoriesTranslations: Group = {
+const kMyStoriesTranslations = {
   n8dirl6v: {
     en: 'Enjoy your own crafted stories',
     ar: 'استمتع بالقصص التي صنعتها بنفسك',
@@ -463,9 +463,9 @@ const kMyStoriesTranslations: Group = {
     hi: 'मेरी सूची',
     zh_Hans: '我的列表',
   },
-};
+} satisfies Group;
 
-const kLikesTranslations: Group = {
+const kLikesTranslations = {
   p2q58x9y: {
     en: 'Favorites',
     ar: 'المفضلة',
@@ -482,9 +482,9 @@ const kLikesTranslations: Group = {
     hi: 'पसंद',
     zh_Hans: '喜欢',
   },
-};
+} satisfies Group;
 
-const kOnboardingTranslations: Group = {
+const kOnboardingTranslations = {
   rcyvu5ti: {
     en: 'Create Personalized Educational Stories',
     ar: 'أنشئ قصصًا تعليمية مخصّصة',
@@ -542,9 +542,9 @@ const kOnboardingTranslations: Group = {
     zh_Hans: '下一步',
   },
   wddafyxk: kHome,
-};
+} satisfies Group;
 
-const kSupportFormTranslations: Group = {
+const kSupportFormTranslations = {
   '1qktqg0j': kHelpAndSupport,
   wm9mk461: {
     en: 'Submit a Ticket',
@@ -587,9 +587,9 @@ const kSupportFormTranslations: Group = {
     zh_Hans: '提交',
   },
   '9eg92zlf': kHome,
-};
+} satisfies Group;
 
-const kPolicyTranslations: Group = {
+const kPolicyTranslations = {
   '9n2z8ryz': {
     en: 'Privacy Policy',
     ar: 'سياسة الخصوصية',
@@ -599,9 +599,9 @@ const kPolicyTranslations: Group = {
     zh_Hans: '隐私政策',
   },
   '3vrif9d7': kHome,
-};
+} satisfies Group;
 
-const kTermsTranslations: Group = {
+const kTermsTranslations = {
   '9vl27nbb': {
     en: 'Terms of service',
     ar: 'شروط الخدمة',
@@ -611,14 +611,14 @@ const kTermsTranslations: Group = {
     zh_Hans: '服务条款',
   },
   '8goykb6m': kHome,
-};
+} satisfies Group;
 
-const kFaqTranslations: Group = {
+const kFaqTranslations = {
   ivs4zzq2: kFaq,
   hfqywys2: kHome,
-};
+} satisfies Group;
 
-const kReminderTranslations: Group = {
+const kReminderTranslations = {
   '3nxjmufv': {
     en: 'Setup A Reminder ⏰',
     ar: 'ضبط تذكير ⏰',
@@ -660,9 +660,9 @@ const kReminderTranslations: Group = {
     zh_Hans: '完成',
   },
   j60cd5pg: kHome,
-};
+} satisfies Group;
 
-const kConfirmationSheetTranslations: Group = {
+const kConfirmationSheetTranslations = {
   eu6wht7j: {
     en: 'Are you sure?',
     ar: 'هل أنت متأكد؟',
@@ -695,9 +695,9 @@ const kConfirmationSheetTranslations: Group = {
     hi: 'रद्द करें',
     zh_Hans: '取消',
   },
-};
+} satisfies Group;
 
-const kEmptyStateTranslations: Group = {
+const kEmptyStateTranslations = {
   u55gtc6i: {
     en: 'Empty list!',
     ar: 'القائمة فارغة!',
@@ -706,9 +706,9 @@ const kEmptyStateTranslations: Group = {
     hi: 'सूची खाली है!',
     zh_Hans: '列表是空的！',
   },
-};
+} satisfies Group;
 
-const kMiscTranslations: Group = {
+const kMiscTranslations = {
   '7dt5uabr': {
     en: 'Continue with Apple',
     ar: 'المتابعة باستخدام Apple',
@@ -804,7 +804,26 @@ const kMiscTranslations: Group = {
   wqyyo5c1: kEmpty,
   '3mj4olo1': kEmpty,
   il030iob: kEmpty,
-};
+} satisfies Group;
+
+/** A key of the text table: `getText` takes nothing else, so a mistyped key does not compile. */
+export type TextKey =
+  | keyof typeof kSignInTranslations |
+  keyof typeof kExploreTranslations |
+  keyof typeof kSettingsTranslations |
+  keyof typeof kUnusedTitleTranslations |
+  keyof typeof kCreateTranslations |
+  keyof typeof kMyStoriesTranslations |
+  keyof typeof kLikesTranslations |
+  keyof typeof kOnboardingTranslations |
+  keyof typeof kSupportFormTranslations |
+  keyof typeof kPolicyTranslations |
+  keyof typeof kTermsTranslations |
+  keyof typeof kFaqTranslations |
+  keyof typeof kReminderTranslations |
+  keyof typeof kConfirmationSheetTranslations |
+  keyof typeof kEmptyStateTranslations |
+  keyof typeof kMiscTranslations;
 
 /** All groups merged in screen order; keys are distinct across groups. */
 export const kTranslationsMap: VtTranslationsMap = Object.freeze(
@@ -825,8 +844,8 @@ export const kTranslationsMap: VtTranslationsMap = Object.freeze(
     kConfirmationSheetTranslations,
     kEmptyStateTranslations,
     kMiscTranslations,
-  ].reduce<Group>((all, group) => {
+  ].reduce<Record<string, VtTranslationEntry>>((all, group) => {
     for (const [key, entry] of Object.entries(group)) all[key] = Object.freeze(entry);
     return all;
-  }, {}),
+  }, {}) as Record<TextKey, VtTranslationEntry>,
 );
