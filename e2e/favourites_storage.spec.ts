@@ -1,4 +1,4 @@
-import { expect, signInByLink, skipFirstRunScreens, test, useLanguage } from './fixtures.ts';
+import { expect, test } from './fixtures.ts';
 
 // The browser refuses the space a favourite's copy needs, as a full disk or private mode does.
 const refuseStorage = `
@@ -9,11 +9,9 @@ const refuseStorage = `
   };
 `;
 
-test('a favourite the browser will not keep is still a favourite, and the parent is told in their language', async ({ page, backend, baseURL }) => {
+test('a favourite the browser will not keep is still a favourite, and the parent is told in their language', async ({ app, page }) => {
   await page.addInitScript({ content: refuseStorage });
-  await skipFirstRunScreens(page);
-  await useLanguage(page, 'fr');
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await app.signIn({ path: '/explore', language: 'fr' });
   await page.getByTestId('story-card').first().click();
   const heart = page.getByRole('button', { name: 'Favori' });
   await heart.click();

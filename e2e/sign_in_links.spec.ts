@@ -115,14 +115,16 @@ test('a refresh whose answer is lost keeps the parent signed in', async ({ page,
   await expect(page.getByRole('navigation')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
   await expect.poll(() => storedUserId(page)).toBe(uid);
-  const res = await page.evaluate(async () => {
-    for (const key of Object.keys(localStorage)) {
-      if (!key.endsWith('-auth-token')) continue;
-      let value: unknown = localStorage.getItem(key);
-      while (typeof value === 'string') value = JSON.parse(value);
-      return (value as { expires_at: number }).expires_at > Date.now() / 1000;
-    }
-    return false;
-  });
-  expect(res).toBe(true);
+  // The app may start on the stored session while the client's retry is still on its way.
+  const refreshed = () =>
+    page.evaluate(async () => {
+      for (const key of Object.keys(localStorage)) {
+        if (!key.endsWith('-auth-token')) continue;
+        let value: unknown = localStorage.getItem(key);
+        while (typeof value === 'string') value = JSON.parse(value);
+        return (value as { expires_at: number }).expires_at > Date.now() / 1000;
+      }
+      return false;
+    });
+  await expect.poll(refreshed).toBe(true);
 });

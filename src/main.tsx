@@ -30,7 +30,7 @@ import { QuilloSupabaseUser } from './sign_in/supabase_user_provider.ts';
 import { startRouterWith } from './vantor/nav/app_state_notifier.ts';
 import { dropStartCopy, prepareTakeOver } from './start_copy.ts';
 import { setCurrentUser } from './sign_in/base_auth_user_provider.ts';
-import { setConnectivityProbe, watchedFetch } from './offline/connectivity.ts';
+import { setConnectivityProbe, watchedFetch, whenOffline } from './offline/connectivity.ts';
 import { applyWaitingUpdate, registerServiceWorker } from './offline/service_worker.ts';
 import { backgroundRemindersReady, startBackgroundReminders } from './offline/web_reminder.ts';
 
@@ -58,10 +58,11 @@ async function main(): Promise<void> {
   if (!SupaVantor.isInitialized) {
     const linkSession = addressCarriesLinkSession();
     const linkError = linkErrorIn();
-    await SupaVantor.initialize({ url, anonKey, storage: keyValueSessionStorage(store), fetch: watchedFetch() });
+    // With no network, an expired stored session is not waited for: the parent stays signed in on it.
+    await SupaVantor.initialize({ url, anonKey, storage: keyValueSessionStorage(store), fetch: watchedFetch(), stopWaitingWhen: whenOffline() });
     // Any answer at all from the backend means it is back.
     setConnectivityProbe(() => fetch(`${url}/auth/v1/settings`, { headers: { apikey: anonKey } }).then(() => true));
-    const { data } = await SupaVantor.client.auth.getSession();
+    const data = { session: await SupaVantor.sessionAtStart() };
     // Signed in and opening on Explore: its list is asked for now, while the rest starts.
     if (data.session && /^\/(explore\/?)?$/i.test(window.location.pathname)) libraryPages(VtLocalizations.startLanguage());
     // An expired or used link: the sign-in screen says so rather than just showing itself again.
@@ -85,7 +86,7 @@ async function main(): Promise<void> {
   if (await updated) return;
   installCrashHook();
   // The router knows the user before its first render: no splash pass.
-  const { data } = await SupaVantor.client.auth.getSession();
+  const data = { session: await SupaVantor.sessionAtStart() };
   const restored = new QuilloSupabaseUser(data.session?.user ?? null);
   setCurrentUser(restored);
   startRouterWith(restored);

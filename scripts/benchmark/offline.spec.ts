@@ -215,3 +215,30 @@ test('the daily reminder is raised by the worker when the browser wakes it, and 
   await page.getByRole('switch', { name: 'Enable Reminder' }).click();
   await expect.poll(tags).toEqual([]);
 });
+
+test('offline with an expired access token (hours after the last visit), the app still opens signed in', async ({ app, page, context }) => {
+  await app.signIn({ path: '/explore' });
+  await expect(page.getByTestId('story-card')).toHaveCount(6);
+  await workerInControl(page);
+  // The stored session as it is an hour or more later: its access token has expired.
+  await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('-auth-token'))!;
+    let value: unknown = localStorage.getItem(key);
+    let depth = 0;
+    while (typeof value === 'string') {
+      value = JSON.parse(value);
+      depth++;
+    }
+    const session = { ...(value as { expires_at: number }), expires_at: Math.floor(Date.now() / 1000) - 3600 };
+    let text: string = JSON.stringify(session);
+    for (let i = 1; i < depth; i++) text = JSON.stringify(text);
+    localStorage.setItem(key, text);
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('offline-banner')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Likes' })).toBeVisible();
+  await page.getByRole('button', { name: 'Likes' }).click();
+  await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
+  await expect(page).not.toHaveURL(/authentication/);
+});

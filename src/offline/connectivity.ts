@@ -116,3 +116,15 @@ export function onReconnect(action: () => void): () => void {
     offline = now;
   });
 }
+
+/** Settles once the backend is known to be out of reach (at once when it is now). */
+export function whenOffline(): Promise<void> {
+  if (isOffline()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = subscribeConnectivity(() => {
+      if (!isOffline()) return;
+      stop();
+      resolve();
+    });
+  });
+}

@@ -38,6 +38,11 @@ export async function favouritesWithDeviceCopies(
   limit: number,
   languageCode: string,
 ): Promise<StoriesRow[]> {
+  // Known to be offline: the device copies at once, rather than a request that cannot be answered.
+  if (isOffline() && fav.length > 0) {
+    const kept = await keptStories(fav);
+    if (kept.length > 0) return newestFirst(kept).slice(0, limit);
+  }
   try {
     const rows = await query(fav);
     void refreshKeptStories(rows, fav).then(
@@ -67,6 +72,10 @@ export async function storyWithDeviceCopy(
   query: (id: number) => Promise<StoriesRow | null>,
   isFavourite: (id: number) => boolean,
 ): Promise<StoriesRow | null> {
+  if (isOffline()) {
+    const kept = await keptStory(id);
+    if (kept) return kept;
+  }
   try {
     const row = await query(id);
     if (row && isFavourite(id)) void keepStory(row).catch(() => 'refused');

@@ -5,7 +5,7 @@ import { createStream, type Listener } from './stream.ts';
 import type { AuthState } from './auth_states.ts';
 import { createJwtTokenStream } from './auth_util.ts';
 import { SignInLinkError, SupabaseAuthManager } from './supabase_auth_manager.ts';
-import { quilloSupabaseUserStream, type QuilloSupabaseUser } from './supabase_user_provider.ts';
+import { QuilloSupabaseUser, quilloSupabaseUserStream } from './supabase_user_provider.ts';
 
 /** Stands in for the auth client: each subscriber gets INITIAL_SESSION with the current session. */
 class FakeAuth {
@@ -136,6 +136,17 @@ describe('quilloSupabaseUserStream', () => {
     record(auth);
     const second = record(auth);
     expect(second.seen).toEqual(['in:u5']);
+  });
+
+  it('started signed in on the stored session, stays signed in when its refresh finds no network, and not when it is refused', () => {
+    setCurrentUser(new QuilloSupabaseUser(session('u6').user));
+    const auth = new FakeAuth();
+    // The client could not refresh the stored session: its first state carries none.
+    const { seen } = record(auth);
+    expect(seen).toEqual([]);
+    expect(loggedIn).toBe(true);
+    auth.publish('SIGNED_OUT', null);
+    expect(seen).toEqual(['out']);
   });
 
   it('stops listening, and forgets a held refresh, when unsubscribed', () => {

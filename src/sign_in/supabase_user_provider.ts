@@ -40,10 +40,13 @@ export function quilloSupabaseUserStream(source: Stream<AuthState> = supabaseAut
     if (startSignedOut) deliver(null);
     const unsubscribe = source.subscribe((state) => {
       const duplicatesStart = first && startSignedOut && state.event === 'INITIAL_SESSION' && !state.session;
+      // Started signed in on the stored session and its refresh could not reach the backend: the
+      // parent is still signed in (a refused session ends with SIGNED_OUT instead).
+      const refreshUnreached = !startSignedOut && state.event === 'INITIAL_SESSION' && !state.session;
       first = false;
       clearTimeout(held);
       held = undefined;
-      if (duplicatesStart) return;
+      if (duplicatesStart || refreshUnreached) return;
       if (state.event === 'TOKEN_REFRESHED') {
         held = setTimeout(() => {
           held = undefined;

@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
+import { createClient, type Session, type SupabaseClient, type SupportedStorage } from '@supabase/supabase-js';
 import type { KeyValueStore } from '../../platform/key_value_store/store.ts';
 
 export interface SupaVantorOptions {
@@ -10,6 +10,11 @@ export interface SupaVantorOptions {
   detectSessionInUrl?: boolean;
   /** The fetch the client's requests go through (the app's watches whether the backend answers). */
   fetch?: typeof fetch;
+  /**
+   * Stops waiting for the stored session's refresh when this settles (no network: the refresh is
+   * retried for half a minute); the client goes on in the background and the stored session is used.
+   */
+  stopWaitingWhen?: Promise<unknown>;
   /** A WebSocket class for the realtime client where the runtime has none (Node 20: the `ws` package). */
   realtimeTransport?: WebSocketConstructor;
 }
@@ -22,7 +27,12 @@ const isBrowser = typeof window !== 'undefined' && typeof window.document !== 'u
 export class SupaVantor {
   private static instance: SupaVantor | null = null;
 
-  private constructor(readonly client: SupabaseClient) {}
+  private initialized = false;
+
+  private constructor(
+    readonly client: SupabaseClient,
+    private readonly storage: SupportedStorage,
+  ) {}
 
   /**
    * Creates the client and waits until a persisted session has been restored (and, in a browser,
@@ -31,25 +41,48 @@ export class SupaVantor {
   static async initialize(options: SupaVantorOptions): Promise<SupaVantor> {
     if (SupaVantor.instance) throw new Error('SupaVantor.initialize() was called twice; there is one client per run.');
     if (!options.url || !options.anonKey) throw new Error('SupaVantor.initialize() needs the backend url and anonKey.');
+    const storage = options.storage ?? defaultSessionStorage();
     const client = createClient(options.url, options.anonKey, {
       db: { schema: 'public' },
       auth: {
         // PKCE: a sign-in link carries a one-time code that only this app (holding the verifier) can exchange
         flowType: 'pkce',
         persistSession: true,
-        storage: options.storage ?? defaultSessionStorage(),
+        storage,
         autoRefreshToken: true,
         detectSessionInUrl: options.detectSessionInUrl ?? isBrowser,
       },
       ...(options.realtimeTransport ? { realtime: { transport: options.realtimeTransport } } : {}),
       ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
     });
-    const instance = new SupaVantor(client);
+    const instance = new SupaVantor(client, storage);
     SupaVantor.instance = instance;
-    const { error } = await client.auth.initialize();
-    // A bad or expired sign-in link must not keep the app from starting: the user signs in again.
-    if (error) console.warn('Stored or linked session not restored:', error.message);
+    const initializing = client.auth.initialize().then(({ error }) => {
+      instance.initialized = true;
+      // A bad or expired sign-in link must not keep the app from starting: the user signs in again.
+      if (error) console.warn('Stored or linked session not restored:', error.message);
+    });
+    await (options.stopWaitingWhen ? Promise.race([initializing, options.stopWaitingWhen]) : initializing);
     return instance;
+  }
+
+  /**
+   * The session to start with: the client's, or while it is still refreshing a stored one with no
+   * network to reach, the stored session as it is (its user is who is signed in on this device).
+   */
+  static async sessionAtStart(): Promise<Session | null> {
+    const instance = SupaVantor.instance;
+    if (!instance) return null;
+    if (instance.initialized) return (await instance.client.auth.getSession()).data.session;
+    const key = (instance.client.auth as unknown as { storageKey?: unknown }).storageKey;
+    if (typeof key !== 'string') return null;
+    try {
+      const text = await instance.storage.getItem(key);
+      const stored = text ? (JSON.parse(text) as Partial<Session> | null) : null;
+      return stored?.user?.id && stored.access_token ? (stored as Session) : null;
+    } catch {
+      return null;
+    }
   }
 
   static get isInitialized(): boolean {
