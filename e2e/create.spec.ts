@@ -1,4 +1,4 @@
-import { expect, signedInUserId, test, useLanguage } from './fixtures.ts';
+import { debugSink, expect, signedInUserId, test, useLanguage } from './fixtures.ts';
 
 test.describe('Create', () => {
   test('a request in French stores the French age label, once, and leads to My stories', async ({ app, page, backend }) => {
@@ -30,7 +30,7 @@ test.describe('Create', () => {
     expect(error).toBeNull();
     expect(requests).toHaveLength(1);
     expect(requests![0]).toMatchObject({ user_id: userId, context, language: 'fr', age: '3-6 ans' });
-    const names = await page.evaluate<string[]>('window.__quillo.analytics.map((e) => e.name + ":" + (e.params.screen_name ?? ""))');
+    const names = (await debugSink(page).analytics()).map((e) => e.name + ':' + (e.params.screen_name ?? ''));
     expect(names).toContain('screen_view:Create');
     expect(names.filter((n) => n === 'CREATE_PAGE_generateButton_ON_TAP:')).toHaveLength(1);
     await expect(page.getByRole('heading', { name: 'Mes histoires' })).toBeVisible();

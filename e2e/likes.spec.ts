@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { debugSink, expect, test } from './fixtures.ts';
 
 /** Arranges the favourites before the app loads (the device store's JSON list of id texts). */
 async function useFavourites(page: Page, ids: readonly number[]): Promise<void> {
@@ -26,9 +26,9 @@ test.describe('Likes', () => {
     await page.getByTestId(`Keyoyu_${oldest.id}`).getByRole('button').click();
     await expect(page).toHaveURL(new RegExp(`/story\\?id=${oldest.id}$`));
     await expect(page.getByRole('heading', { name: oldest.title })).toBeVisible();
-    const names = await page.evaluate<string[]>('window.__quillo.analytics.map((e) => e.name)');
+    const names = (await debugSink(page).analytics()).map((e) => e.name);
     expect(names).toContain('LIKES_PAGE_ExploreStoryCard_ON_TAP');
-    expect(await page.evaluate('window.__quillo.analytics.some((e) => e.name === "screen_view" && e.params.screen_name === "Likes")')).toBe(true);
+    expect((await debugSink(page).analytics()).some((e) => e.name === 'screen_view' && e.params.screen_name === 'Likes')).toBe(true);
   });
 
   test('the heart on the Story screen adds a story to Likes and takes it away again', async ({ app, page, backend }) => {

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInUserId, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
+import { debugSink, expect, signedInUserId, signInByLink, skipFirstRunScreens, test } from './fixtures.ts';
 
-type EventLog = Array<{ name: string; params: Record<string, unknown> }>;
 
 function events(page: Page): Promise<string[]> {
-  return page.evaluate<string[]>('(window.__quillo?.analytics ?? []).map((e) => e.name)');
+  return debugSink(page).analytics().then((all) => all.map((e) => e.name));
 }
 
 /** Pulls the list down with the mouse from `fromY` by `by` px and lets go. */
@@ -69,7 +68,7 @@ test.describe('My stories', () => {
     const names = await events(page);
     expect(names).toContain('MY_LIST_PAGE_MyStoryCard_ON_TAP');
     expect(names).toContain('MY_LIST_Column_7uiojqcv_ON_PULL_TO_REFRE');
-    const views = await page.evaluate<EventLog>('window.__quillo.analytics');
+    const views = await debugSink(page).analytics();
     expect(views).toContainEqual({ name: 'screen_view', params: { screen_name: 'MyList' } });
   });
 

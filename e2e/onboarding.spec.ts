@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts';
+import { debugSink, expect, test } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
 const languageDialog = (page: Page) => page.locator('dialog[open]');
@@ -31,7 +31,7 @@ test('first start: dark onboarding with the language dialog; Spanish at once; th
   await next.click();
   await expect(page).toHaveURL(/\/authentication$/);
   await expect(page.getByRole('button', { name: 'Empezar' })).toBeVisible();
-  const events = await page.evaluate<string[]>('window.__quillo.analytics.map((e) => e.name + ":" + (e.params.screen_name ?? ""))');
+  const events = (await debugSink(page).analytics()).map((e) => e.name + ':' + (e.params.screen_name ?? ''));
   const firstOf = (name: string) => events.indexOf(name);
   expect(firstOf('screen_view:Onboarding')).toBeGreaterThan(firstOf('screen_view:Authentication'));
   expect(firstOf('ONBOARDING_PAGE_Onboarding_ON_INIT_STATE:')).toBeGreaterThan(firstOf('screen_view:Onboarding'));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedInUserId, signInByLink, skipFirstRunScreens, skipOnboarding, test, type E2eBackend } from './fixtures.ts';
+import { debugSink, expect, signedInUserId, signInByLink, skipFirstRunScreens, skipOnboarding, test, type E2eBackend } from './fixtures.ts';
 
 interface Scheduled {
   id: number;
@@ -23,7 +23,7 @@ const recordNotifications = `
 `;
 
 function scheduled(page: Page): Promise<Scheduled[]> {
-  return page.evaluate('window.__quillo.notifications.scheduled()') as Promise<Scheduled[]>;
+  return debugSink(page).scheduled();
 }
 
 function shown(page: Page): Promise<Array<{ title: string; body: string }>> {
