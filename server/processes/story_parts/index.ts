@@ -15,11 +15,15 @@ import { hiPlots } from './plots_hi.ts';
 import { zhPlots } from './plots_zh_Hans.ts';
 import type { AgeBand } from '../story_types.ts';
 import type { Adventure } from './parts.ts';
+import { MORE_PARTS, type MoreParts } from './more_parts.ts';
 
-/** The first adventures keep their places (stored plot ids name them); the new ones follow. */
-function withPlots(parts: LanguageParts, more: Record<AgeBand, Adventure[]>): LanguageParts {
+/** The first adventures keep their places (stored plot ids name them); the new ones follow, with more openings and endings. */
+function withPlots(parts: LanguageParts, more: Record<AgeBand, Adventure[]>, extra: Record<AgeBand, MoreParts>): LanguageParts {
   const bands = Object.fromEntries(
-    Object.entries(parts.bands).map(([band, b]) => [band, { ...b, adventures: [...b.adventures, ...more[band as AgeBand]] }]),
+    Object.entries(parts.bands).map(([band, b]) => {
+      const { openings, endings } = extra[band as AgeBand];
+      return [band, { ...b, adventures: [...b.adventures, ...more[band as AgeBand]], openings: [...b.openings, ...openings], endings: [...b.endings, ...endings] }];
+    }),
   ) as unknown as LanguageParts['bands'];
   return { ...parts, bands };
 }
@@ -48,10 +52,10 @@ function withFrenchForms(parts: LanguageParts): LanguageParts {
 }
 
 export const STORY_PARTS: Record<StoryLanguage, LanguageParts> = {
-  en: withPlots(en, enPlots),
-  ar: withPlots(ar, arPlots),
-  es: withSpanishForms(withPlots(es, esPlots)),
-  fr: withFrenchForms(withPlots(fr, frPlots)),
-  hi: withPlots(hi, hiPlots),
-  zh_Hans: withPlots(zh_Hans, zhPlots),
+  en: withPlots(en, enPlots, MORE_PARTS.en),
+  ar: withPlots(ar, arPlots, MORE_PARTS.ar),
+  es: withSpanishForms(withPlots(es, esPlots, MORE_PARTS.es)),
+  fr: withFrenchForms(withPlots(fr, frPlots, MORE_PARTS.fr)),
+  hi: withPlots(hi, hiPlots, MORE_PARTS.hi),
+  zh_Hans: withPlots(zh_Hans, zhPlots, MORE_PARTS.zh_Hans),
 };
