@@ -1,4 +1,4 @@
-import { expect, mailboxLink, signedInUserId, signInWithGoogleStandIn, skipFirstRunScreens, test, uniqueEmail, useDevicePushToken } from './fixtures.ts';
+import { expect, mailboxLink, signedInUserId, signInByLink, signInWithGoogleStandIn, skipFirstRunScreens, test, uniqueEmail, useDevicePushToken, useLanguage } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
 async function requestLink(page: Page, email: string): Promise<void> {
@@ -64,10 +64,10 @@ test.describe('sign-in by e-mail link', () => {
     );
     await requestLink(page, uniqueEmail());
     // The snack bar, not the offline banner that a refused connection also raises.
-    const bar = page.getByRole('status').filter({ has: page.getByRole('button', { name: 'ok' }) });
+    const bar = page.getByRole('status').filter({ has: page.getByRole('button', { name: 'OK' }) });
     await expect(bar).toContainText('Unable to validate email address: invalid format');
     await expect(bar).not.toContainText('Failed: ');
-    await bar.getByRole('button', { name: 'ok' }).click();
+    await bar.getByRole('button', { name: 'OK' }).click();
     await expect(bar).toHaveCount(0);
 
     await page.unrouteAll();
@@ -78,13 +78,32 @@ test.describe('sign-in by e-mail link', () => {
   });
 });
 
-test('an expired or used e-mail link leads to sign-in with its message', async ({ page, backend, baseURL }) => {
-  await skipFirstRunScreens(page);
+for (const { language, message, ok, getStarted } of [
+  { language: 'en', message: 'This sign-in link is invalid or has expired', ok: 'OK', getStarted: 'Get Started' },
+  { language: 'fr', message: 'Ce lien de connexion n’est pas valide ou a expiré', ok: 'OK', getStarted: 'Commencer' },
+  { language: 'ar', message: 'رابط تسجيل الدخول هذا غير صالح أو انتهت صلاحيته', ok: 'حسنًا', getStarted: 'ابدأ الآن' },
+]) {
+  test(`an expired or used e-mail link leads to sign-in with its message, in ${language}`, async ({ page, backend, baseURL }) => {
+    await useLanguage(page, language);
+    await skipFirstRunScreens(page);
+    const redirectTo = new URL('/explore', baseURL).toString();
+    await page.goto(`${backend.url}/auth/v1/verify?token=used-or-expired&type=magiclink&redirect_to=${encodeURIComponent(redirectTo)}`);
+    await expect(page).toHaveURL(/\/authentication$/);
+    const bar = page.getByRole('status').filter({ hasText: message });
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('button', { name: ok })).toBeVisible();
+    await expect(page.getByRole('button', { name: getStarted })).toBeVisible();
+  });
+}
+
+test('a refused link on a fresh install leaves the reminder offer for the first real sign-in', async ({ page, backend, baseURL }) => {
+  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');` });
   const redirectTo = new URL('/explore', baseURL).toString();
   await page.goto(`${backend.url}/auth/v1/verify?token=used-or-expired&type=magiclink&redirect_to=${encodeURIComponent(redirectTo)}`);
   await expect(page).toHaveURL(/\/authentication$/);
-  await expect(page.getByRole('status')).toContainText('Email link is invalid or has expired');
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_setReminder'))).toBeNull();
+  await signInByLink(page, backend, baseURL!, { path: '/explore' });
+  await expect(page).toHaveURL(/\/reminder$/);
 });
 
 test('Google through the development stand-in lands on Explore', async ({ page }) => {

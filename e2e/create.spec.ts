@@ -48,7 +48,7 @@ test.describe('Create', () => {
       .toBe(true);
   });
 
-  test('an empty request sends an empty context and no age; a failed one keeps what was typed and says so', async ({ app, page, backend }) => {
+  test('an empty request asks for the age and the idea and sends nothing; a failed one keeps what was typed and says so', async ({ app, page, backend }) => {
     await app.signIn({ path: '/create' });
     const main = page.getByRole('main');
     await expect(page.getByLabel('Context')).toBeFocused();
@@ -58,16 +58,20 @@ test.describe('Create', () => {
     await page.getByRole('heading', { name: 'Craft a story' }).click();
     await expect(page.getByLabel('Context')).not.toBeFocused();
     await main.getByRole('button', { name: 'Create' }).click();
-    await expect(page).toHaveURL(/\/myList$/);
+    await expect(page.getByRole('alert').filter({ hasText: 'Choose the age' })).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'what the story should be about' })).toBeVisible();
+    await expect(page.getByRole('radio').first()).toBeFocused();
+    // Spaces are no idea either; the age alone leaves only the idea to ask for.
+    await page.getByLabel('Context').fill('   ');
+    await page.getByRole('radio', { name: '6-10+ olds' }).check({ force: true });
+    await main.getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByRole('alert')).toHaveText(['Tell us what the story should be about.']);
+    await expect(page.getByLabel('Context')).toBeFocused();
+    await expect(page).toHaveURL(/\/create$/);
     const { data: requests } = await backend.admin.from('create_story_requests').select('*').eq('user_id', userId);
-    expect(requests).toHaveLength(1);
-    expect(requests![0]).toMatchObject({ context: '', language: 'en', age: null });
+    expect(requests).toEqual([]);
 
-    // A new visit starts empty. The backend refuses the next insert: the parent is told, and nothing
-    // typed or chosen is lost.
-    await page.getByRole('navigation').getByRole('button', { name: 'Create' }).click();
-    await expect(page.getByLabel('Context')).toHaveValue('');
-    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    // The backend refuses the next insert: the parent is told, and nothing typed or chosen is lost.
     await page.route('**/rest/v1/create_story_requests*', (route) =>
       route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ message: 'unavailable' }) }),
     );
@@ -80,7 +84,7 @@ test.describe('Create', () => {
     await expect(page.getByLabel('Context')).toHaveValue('A dragon who is afraid of the dark');
     await expect(page.getByRole('radio', { name: '6-10+ olds' })).toBeChecked();
     const { data: after } = await backend.admin.from('create_story_requests').select('id').eq('user_id', userId);
-    expect(after).toHaveLength(1);
+    expect(after).toEqual([]);
   });
 
   test('in Arabic the oldest band reads right to left and the request still carries its stored label', async ({ app, page, backend }) => {

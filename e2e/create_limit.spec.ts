@@ -26,6 +26,7 @@ test('the sixth open request is refused in Spanish, keeping the typed idea', asy
   try {
     const field = page.getByLabel('Idea del cuento');
     await field.fill('Un dragón que tiene miedo de la oscuridad');
+    await page.getByRole('radio').first().check({ force: true });
     await page.getByRole('main').getByRole('button', { name: 'Crear' }).click();
     await expect(page.locator('.vt-snack-bar')).toContainText('Todavía se están escribiendo varios de tus cuentos');
     await expect(page).toHaveURL(/\/create$/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { debugSink, expect, signedInUserId, signInByLink, skipFirstRunScreens, skipOnboarding, test, type E2eBackend } from './fixtures.ts';
+import { debugSink, expect, signedInUserId, signInByLink, skipFirstRunScreens, skipOnboarding, test, useLanguage, type E2eBackend } from './fixtures.ts';
 
 interface Scheduled {
   id: number;
@@ -67,7 +67,7 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
       await openReminder(page, backend, baseURL!);
       const reminderSwitch = page.getByRole('switch', { name: 'Enable Reminder' });
       await expect(reminderSwitch).toHaveAttribute('aria-checked', 'false');
-      await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('19:00');
+      await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('7:00 PM');
 
       await reminderSwitch.click();
       await expect(reminderSwitch).toHaveAttribute('aria-checked', 'true');
@@ -84,7 +84,7 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
       await sheet.getByRole('button', { name: 'Done' }).click();
       await expect(sheet).toBeHidden();
 
-      await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('07:30');
+      await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('7:30 AM');
       await expect.poll(async () => {
         const time = (await ownRow(page, backend)).reminder_time;
         return time && localTime(time, timezoneId);
@@ -92,7 +92,7 @@ for (const timezoneId of ['Asia/Kolkata', 'America/New_York']) {
       // A reload reads the stored instant back in local time. (Before the clock jumps a day ahead:
       // past that, the session's access token looks expired to the page.)
       await page.reload();
-      await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('07:30');
+      await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('7:30 AM');
 
       const [reminder] = await scheduled(page);
       expect(reminder).toMatchObject({ id: 0, title: "Reminder: It's story time", body: 'Enjoy a magical story with your little one' });
@@ -132,7 +132,7 @@ test('closing the time sheet without moving the wheels keeps the stored time', a
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toBeHidden();
-  await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('19:00');
+  await expect(page.getByRole('button', { name: /Reminder Time:/ })).toHaveText('7:00 PM');
   expect((await ownRow(page, backend)).reminder_time).toBeNull();
 });
 
@@ -153,3 +153,39 @@ test('the first visit to Explore goes to Reminder once; later visits stay on Exp
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Explore' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('heading', { name: 'Setup A Reminder ⏰' })).toBeHidden();
 });
+
+test('with notifications blocked the switch stays off and says how to allow them', async ({ page, backend, baseURL }) => {
+  await page.context().clearPermissions();
+  // The browser answers as after a parent's earlier "Block".
+  await page.addInitScript({
+    content: `Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+Notification.requestPermission = async () => 'denied';`,
+  });
+  await skipFirstRunScreens(page);
+  await signInByLink(page, backend, baseURL!, { path: '/reminder' });
+  const reminderSwitch = page.getByRole('switch', { name: 'Enable Reminder' });
+  await reminderSwitch.click();
+  await expect(page.getByRole('alert')).toContainText('Notifications are blocked for Quillo');
+  await expect(reminderSwitch).toHaveAttribute('aria-checked', 'false');
+  await expect(reminderSwitch).toHaveAccessibleDescription(/Allow them in your browser/);
+  expect((await ownRow(page, backend)).enable_story_reminder).toBe(false);
+});
+
+// One clock per language: the wheels and the time beside them agree.
+for (const { language, shown, wheels } of [
+  { language: 'en', shown: '7:00 PM', wheels: 3 },
+  { language: 'fr', shown: '19:00', wheels: 2 },
+  { language: 'es', shown: '19:00', wheels: 2 },
+  { language: 'zh_Hans', shown: '19:00', wheels: 2 },
+]) {
+  test(`in ${language} the time box and the wheels use the same clock`, async ({ page, backend, baseURL }) => {
+    await useLanguage(page, language);
+    await skipFirstRunScreens(page);
+    await signInByLink(page, backend, baseURL!, { path: '/reminder' });
+    const box = page.locator('button[aria-haspopup="dialog"]');
+    await expect(box).toHaveText(shown);
+    await box.click();
+    await expect(page.getByRole('dialog').getByRole('spinbutton')).toHaveCount(wheels);
+    await expect(page.getByRole('dialog').getByRole('spinbutton').first()).toHaveAttribute('aria-valuetext', wheels === 3 ? '7' : '19');
+  });
+}

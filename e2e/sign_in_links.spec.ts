@@ -30,7 +30,7 @@ test('the link carries only a code: it signs in the browser that asked, and no o
     await skipFirstRunScreens(stranger);
     await stranger.goto(target.href);
     await expect(stranger.getByRole('button', { name: 'Get Started' })).toBeVisible();
-    await expect(snackBar(stranger)).toContainText('Email link is invalid or has expired');
+    await expect(snackBar(stranger)).toContainText('This sign-in link is invalid or has expired');
     expect(new URL(stranger.url()).searchParams.has('code')).toBe(false);
     expect(await storedUserId(stranger)).toBeNull();
   } finally {

@@ -63,7 +63,7 @@ describe.each(backends())('processes on $name', (b) => {
   it('carries out a deletion request: the data go, and the app is signed out at its next refresh', { timeout: 120_000 }, async () => {
     const parent = await signIn(b, uniqueEmail());
     const uid = await userId(parent);
-    await parent.from('create_story_requests').insert({ user_id: uid, context: '', language: 'en', age: null });
+    await parent.from('create_story_requests').insert({ user_id: uid, context: 'a fox', language: 'en', age: null });
     await waitFor('the story to complete', async () => (await myStories(parent, uid))[0]?.status === 'completed', STORY_WAIT_MS);
     const request = await parent.from('delete_data_requests').insert({ user_id: uid });
     expect(request.error).toBeNull();

@@ -66,7 +66,7 @@ describe('fair writing and one backend per folder (PGlite)', () => {
     expect(refused.status).toBe(429);
     expect(refused.error).toMatchObject({ code: 'PT429', details: '3 of at most 3 requests are open' });
     // the backend's own service role is not a parent
-    expect((await serviceClient(b).from('create_story_requests').insert({ language: 'en', user_id: aId })).error).toBeNull();
+    expect((await serviceClient(b).from('create_story_requests').insert({ language: 'en', user_id: aId, context: 'a4' })).error).toBeNull();
     expect((await other.from('create_story_requests').insert({ language: 'en', context: 'b0' })).error).toBeNull();
 
     const owners: string[] = [];

@@ -119,10 +119,16 @@ describe.each(backends())('REST on $name', (b: TestBackend) => {
     expect(inserted.data).toMatchObject({ user_id: uid, context: 'a dragon who is afraid of the dark', language: 'fr', age: '3-5 ans' });
     expect(typeof inserted.data.id).toBe('number');
     expect(Date.parse(inserted.data.created_at)).toBeGreaterThan(Date.now() - 60_000);
-    const minimal = await user.from('create_story_requests').insert({ language: 'en' });
+    const minimal = await user.from('create_story_requests').insert({ language: 'en', age: '3-6 years' });
     expect(minimal).toMatchObject({ status: 201, data: null, error: null });
     const mine = await user.from('create_story_requests').select('context, language').order('id', { ascending: false }).limit(1).single();
     expect(mine.data).toEqual({ context: '', language: 'en' });
+    // With neither an age nor an idea there is nothing to write.
+    const empties: Record<string, unknown>[] = [{ language: 'en' }, { language: 'en', context: '   ', age: null }];
+    for (const empty of empties) {
+      const refused = await user.from('create_story_requests').insert(empty);
+      expect(refused.error?.code).toBe('23514');
+    }
   });
 
   it('upserts the notifications row: creates it, then replaces the token', async () => {

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { storyTextAttributes } from './story_language.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { coverTransitionName, safeMediaUrl } from '../story/story_media.ts';
 import { fontStack, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
@@ -134,10 +135,10 @@ export const SimpleCardWidget = memo(function SimpleCardWidget({ story, eager = 
       <CardCover key={coverUrl ?? ''} src={coverUrl} eager={eager} transitionName={coverUrl && isTransitionCard(story, coverUrl) ? coverTransitionName(coverUrl) : undefined} />
       <div className="vt-card__shade" aria-hidden="true" />
       <div ref={textRef} className="vt-card__texts" style={{ insetInline: TEXT_INSET }}>
-        <h2 className="vt-card__title" style={{ fontFamily: TITLE_FAMILY, fontSize: titleSize }}>
+        <h2 className="vt-card__title" {...storyTextAttributes(story.language)} style={{ fontFamily: TITLE_FAMILY, fontSize: titleSize }}>
           {title}
         </h2>
-        <p className="vt-card__summary" style={{ ...textStyleToCss(summaryStyle), fontFamily: SUMMARY_FAMILY, color: '#FFFFFF', fontSize: summarySize }}>
+        <p className="vt-card__summary" {...storyTextAttributes(story.language)} style={{ ...textStyleToCss(summaryStyle), fontFamily: SUMMARY_FAMILY, color: '#FFFFFF', fontSize: summarySize }}>
           {summary}
         </p>
       </div>

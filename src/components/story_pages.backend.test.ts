@@ -39,7 +39,7 @@ describe.each(testBackends())('story pages on $name', (b: TestBackend) => {
     if (error) throw error;
     const shown = await walk(new StoriesTable(admin));
     expect(shown.map((row) => row.id)).toEqual(data.map((row: { id: number }) => row.id));
-    expect(Object.keys(shown[0].data).sort()).toEqual(['cover_url', 'created_at', 'id', 'summary', 'title']);
+    expect(Object.keys(shown[0].data).sort()).toEqual(['cover_url', 'created_at', 'id', 'language', 'summary', 'title']);
   });
 
   it('is not shifted by a story added at the top while the list is read', async () => {

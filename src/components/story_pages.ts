@@ -6,8 +6,8 @@ import type { KeyValueStore } from '../platform/key_value_store/store.ts';
 /** Stories asked for at a time as a list scrolls. */
 export const PAGE_SIZE = 30;
 
-/** What a story card shows, plus the page boundary (`created_at`, `id`). */
-export const CARD_COLUMNS = 'id,title,summary,cover_url,created_at';
+/** What a story card shows (its texts carry the story's language), plus the page boundary (`created_at`, `id`). */
+export const CARD_COLUMNS = 'id,title,summary,cover_url,language,created_at';
 
 /**
  * Where the next page starts, newest first by (`created_at`, `id`): at or before the last row's

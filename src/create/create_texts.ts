@@ -50,3 +50,23 @@ const ageShownAs: Readonly<Record<string, string>> = {
 export function ageLabelShown(label: string): string {
   return Object.hasOwn(ageShownAs, label) ? ageShownAs[label] : label;
 }
+
+/** Asked for when Create is tapped without an age band. */
+export const ageMissingText: Texts = {
+  en: 'Choose the age of the child the story is for.',
+  ar: 'اختر عمر الطفل الذي تُكتب له القصة.',
+  fr: 'Choisissez l’âge de l’enfant à qui l’histoire est destinée.',
+  es: 'Elige la edad del niño o la niña para quien es el cuento.',
+  zh_Hans: '请选择故事面向的孩子的年龄。',
+  hi: 'उस बच्चे की उम्र चुनें जिसके लिए कहानी है।',
+};
+
+/** Asked for when Create is tapped without an idea for the story. */
+export const ideaMissingText: Texts = {
+  en: 'Tell us what the story should be about.',
+  ar: 'أخبرنا عمّا يجب أن تدور حوله القصة.',
+  fr: 'Dites-nous de quoi l’histoire doit parler.',
+  es: 'Cuéntanos de qué debe tratar el cuento.',
+  zh_Hans: '请告诉我们故事应该讲什么。',
+  hi: 'हमें बताइए कि कहानी किस बारे में होनी चाहिए।',
+};

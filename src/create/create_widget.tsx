@@ -13,7 +13,7 @@ import { VantorRadioButton } from '../vantor/vantor_radio_button.tsx';
 import { override, textStyleToCss, useVantorTheme, type OverrideOptions, type TextStyle, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { CreateModel, kContextMaxLength } from './create_model.ts';
-import { ageLabelShown, createFailedText, isTooManyOpenRequests, storyOnItsWayText, textIn, tooManyOpenRequestsText } from './create_texts.ts';
+import { ageLabelShown, ageMissingText, createFailedText, ideaMissingText, isTooManyOpenRequests, storyOnItsWayText, textIn, tooManyOpenRequestsText } from './create_texts.ts';
 import './create_widget.css';
 import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
@@ -40,6 +40,10 @@ export function CreateWidget(): ReactNode {
   const t = useVtLocalizations();
   const nav = useVtNavigator();
   const [, rebuild] = useState(0);
+  // The fields a tap on Create found missing; each clears as soon as it is filled in.
+  const [missing, setMissing] = useState<{ age: boolean; idea: boolean }>({ age: false, idea: false });
+  const agesRef = useRef<HTMLDivElement>(null);
+  const ageErrorId = useId();
 
   const controllers = model.ensureControllers();
   const attachPage = useCallback((el: HTMLElement | null) => model.attachPage(el), [model]);
@@ -51,6 +55,15 @@ export function CreateWidget(): ReactNode {
 
   const create = async () => {
     logFirebaseEvent('CREATE_PAGE_generateButton_ON_TAP');
+    // An empty request would have a story written that nobody asked for: ask for what is missing.
+    const noAge = model.ageSelectValue === null;
+    const noIdea = (model.contextController?.value ?? '').trim() === '';
+    if (noAge || noIdea) {
+      setMissing({ age: noAge, idea: noIdea });
+      if (noAge) agesRef.current?.querySelector<HTMLInputElement>('input[type="radio"]')?.focus();
+      else model.contextFocusNode?.current?.focus();
+      return;
+    }
     try {
       const row = await new CreateStoryRequestsTable().insert({
         user_id: currentUserUid,
@@ -91,10 +104,14 @@ export function CreateWidget(): ReactNode {
               <img key={picture.src} src={picture.src} alt="" style={{ blockSize: picture.height }} decoding="async" />
             ))}
           </div>
+          <div ref={agesRef} aria-describedby={missing.age ? ageErrorId : undefined}>
           <VantorRadioButton
             options={ageOptions}
             controller={controllers.age}
-            onChanged={() => rebuild((n) => n + 1)}
+            onChanged={() => {
+              setMissing((m) => ({ ...m, age: false }));
+              rebuild((n) => n + 1);
+            }}
             rowHeight={32}
             labelStyle={readex(theme.labelMedium)}
             selectedLabelStyle={readex(theme.bodyMedium)}
@@ -107,12 +124,22 @@ export function CreateWidget(): ReactNode {
             ariaLabel={t.getText('46s82kh9')}
             displayLabel={ageLabelShown}
           />
+          {missing.age && (
+            <p id={ageErrorId} className="vt-create__missing" role="alert">
+              {textIn(ageMissingText, t.languageCode)}
+            </p>
+          )}
+          </div>
           <ContextField
             controller={controllers.context}
             attach={attachContextField}
-            onChanged={(text) => model.setContext(text)}
+            onChanged={(text) => {
+              model.setContext(text);
+              if (text.trim() !== '') setMissing((m) => ({ ...m, idea: false }));
+            }}
             label={t.getText('c2a8359t')}
             hint={t.getText('zh8q5pqn')}
+            missing={missing.idea ? textIn(ideaMissingText, t.languageCode) : null}
           />
         </div>
         <div className="vt-create__button">
@@ -145,13 +172,15 @@ interface ContextFieldProps {
   onChanged: (text: string) => void;
   label: string;
   hint: string;
+  /** Why the field needs filling in, after a tap on Create found it empty. */
+  missing: string | null;
 }
 
 const MIN_LINES = 6;
 const MAX_LINES = 16;
 
 /** The multi-line Context field: grows from 6 to 16 lines, 300 characters at most, focused on open. */
-function ContextField({ controller, attach, onChanged, label, hint }: ContextFieldProps): ReactNode {
+function ContextField({ controller, attach, onChanged, label, hint, missing }: ContextFieldProps): ReactNode {
   const theme = useVantorTheme();
   const id = useId();
   const ref = useRef<HTMLTextAreaElement>(null);
@@ -202,7 +231,8 @@ function ContextField({ controller, attach, onChanged, label, hint }: ContextFie
           value={text}
           maxLength={kContextMaxLength}
           placeholder={floated ? hint : ''}
-          aria-describedby={`${id}-count`}
+          aria-describedby={missing ? `${id}-missing ${id}-count` : `${id}-count`}
+          aria-invalid={missing ? true : undefined}
           rows={MIN_LINES}
           style={{ ...textStyleToCss(bodyStyle), caretColor: theme.primary, lineHeight: '20px' }}
           onChange={(event) => onChanged(event.target.value)}
@@ -210,6 +240,11 @@ function ContextField({ controller, attach, onChanged, label, hint }: ContextFie
           onBlur={() => setFocused(false)}
         />
       </div>
+      {missing && (
+        <p id={`${id}-missing`} className="vt-create__missing" role="alert">
+          {missing}
+        </p>
+      )}
       <div id={`${id}-count`} className="vt-context__counter" style={textStyleToCss(readex(theme.labelSmall))}>
         {`${text.length}/${kContextMaxLength}`}
       </div>

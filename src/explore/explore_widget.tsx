@@ -8,7 +8,7 @@ import { SimpleCardWidget, prepareCoverTransition } from '../components/simple_c
 import { srcSetOf } from '../vantor/pictures.ts';
 import { VtIcon, featherPointedIcon, faGlyphForCodePoint } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
-import { useVtNavigator, type VtNavigator } from '../vantor/nav/nav.tsx';
+import { AppStateNotifier, useVtNavigator, type VtNavigator } from '../vantor/nav/nav.tsx';
 import { pushStory } from '../story/story_link.ts';
 import { AnimationInfo, FadeEffect, MoveEffect, VisibilityEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
 import { onBackgroundTap, useCreateModel, usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
@@ -77,7 +77,9 @@ export function ExploreWidget(): ReactNode {
   useEffect(() => {
     logFirebaseEvent('EXPLORE_PAGE_Explore_ON_INIT_STATE');
     const state = VtAppState.get();
-    if (state.setReminder !== true) {
+    // Only a signed-in parent is offered the reminder: a screen drawn for nobody (a refused link
+    // on a fresh install) must not use up the one offer.
+    if (state.setReminder !== true && AppStateNotifier.instance.loggedIn) {
       state.setReminder = true;
       nav.goNamed('Reminder');
     }

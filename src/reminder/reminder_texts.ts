@@ -28,3 +28,18 @@ export const reminderLoadingTexts: Readonly<VtVariableTexts> = Object.freeze({
   zh_HansText: '正在加载您的提醒',
   hiText: 'आपका रिमाइंडर लोड हो रहा है',
 });
+
+/** The reminder was switched on but the device does not allow Quillo's notifications. */
+export const notificationsBlockedTexts: Readonly<VtVariableTexts> = Object.freeze({
+  enText:
+    'Notifications are blocked for Quillo, so the reminder could not ring. Allow them in your browser’s site settings (the icon beside the address) or in your phone’s Settings under Quillo, then turn the reminder on again.',
+  arText:
+    'الإشعارات محظورة لتطبيق Quillo، لذا لن يرنّ التذكير. اسمح بها من إعدادات الموقع في المتصفح (الرمز بجوار العنوان) أو من إعدادات هاتفك ضمن Quillo، ثم شغّل التذكير مرة أخرى.',
+  frText:
+    'Les notifications sont bloquées pour Quillo, le rappel ne pourrait donc pas sonner. Autorisez-les dans les paramètres du site de votre navigateur (l’icône à côté de l’adresse) ou dans les Réglages de votre téléphone, à la rubrique Quillo, puis réactivez le rappel.',
+  esText:
+    'Las notificaciones de Quillo están bloqueadas, así que el recordatorio no podría sonar. Permítelas en la configuración del sitio de tu navegador (el icono junto a la dirección) o en los Ajustes de tu teléfono, en Quillo, y vuelve a activar el recordatorio.',
+  zh_HansText: 'Quillo 的通知已被阻止，因此提醒无法响起。请在浏览器的网站设置（地址旁的图标）或手机“设置”中的 Quillo 里允许通知，然后重新打开提醒。',
+  hiText:
+    'Quillo की सूचनाएँ बंद हैं, इसलिए रिमाइंडर बज नहीं पाएगा। ब्राउज़र की साइट सेटिंग (पते के पास वाला आइकन) में या फ़ोन की सेटिंग में Quillo के अंदर इन्हें अनुमति दें, फिर रिमाइंडर दोबारा चालू करें।',
+});

@@ -12,13 +12,13 @@ import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
-import { dateTimeFormat, useSafeSetState } from '../vantor/vantor_util.ts';
+import { useSafeSetState } from '../vantor/vantor_util.ts';
 import { VtButtonWidget, VtSpinner } from '../vantor/vantor_widgets.tsx';
 import { queryOwnNotificationsRow, updateOwnNotificationsRow } from './own_notifications_row.ts';
 import { ReminderModel } from './reminder_model.ts';
 import { cancelDailyNotification, kDefaultReminderTime, localTimeToday, scheduleDailyNotification } from './reminder_schedule.ts';
-import { reminderLoadFailedTexts, reminderLoadingTexts, saveFailedTexts } from './reminder_texts.ts';
-import { TimeWheelPicker, type TimeOfDay } from './time_wheel_picker.tsx';
+import { notificationsBlockedTexts, reminderLoadFailedTexts, reminderLoadingTexts, saveFailedTexts } from './reminder_texts.ts';
+import { formatTimeOfDay, TimeWheelPicker, type TimeOfDay } from './time_wheel_picker.tsx';
 import { VtSwitch } from './vt_switch.tsx';
 import './reminder_widget.css';
 import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
@@ -38,6 +38,7 @@ export function ReminderWidget(): ReactNode {
   // undefined while the first query runs
   const [row, setRow] = useState<NotificationsRow | null | undefined>(undefined);
   const [loadFailed, setLoadFailed] = useState(false);
+  const [blocked, setBlocked] = useState(false);
   const [queryRound, setQueryRound] = useState(0);
   const [, setEnabled] = useState<boolean | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -75,6 +76,19 @@ export function ReminderWidget(): ReactNode {
     logFirebaseEvent(value ? 'REMINDER_Switch_r45ewrzo_ON_TOGGLE_ON' : 'REMINDER_Switch_r45ewrzo_ON_TOGGLE_OFF');
     // Asked within the tap, which browsers require for the permission prompt.
     const permission = value ? localNotificationsPlugin().requestPermission().catch(() => false) : null;
+    if (value) {
+      // A reminder that can never ring must not look set: the switch stays off and says why.
+      const granted = await permission;
+      if (!granted) {
+        safeSetState(() => {
+          model.setReminderEnabled(previous);
+          setEnabled(previous);
+          setBlocked(true);
+        });
+        return;
+      }
+      safeSetState(() => setBlocked(false));
+    }
     try {
       await updateOwnNotificationsRow({ enable_story_reminder: value });
     } catch (error) {
@@ -88,7 +102,6 @@ export function ReminderWidget(): ReactNode {
     }
     // The reminder follows the switch: on, it is set at the stored time; off, it no longer fires.
     if (value) {
-      await permission;
       await scheduleDailyNotification(storedTime(row ?? null), t);
     } else {
       await cancelDailyNotification();
@@ -173,7 +186,12 @@ export function ReminderWidget(): ReactNode {
   }
 
   const label = textStyleToCss(override(theme.bodyLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }));
-  const shown = dateTimeFormat('Hm', row?.reminderTime, t.languageCode) || '19:00';
+  const stored = row?.reminderTime;
+  // The stored time, or the default one the reminder uses without it, in the language's clock.
+  const shown = formatTimeOfDay(
+    stored && !Number.isNaN(stored.getTime()) ? { hour: stored.getHours(), minute: stored.getMinutes() } : kDefaultReminderTime,
+    t.languageCode,
+  );
 
   return (
     <main className="vt-reminder" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
@@ -191,8 +209,14 @@ export function ReminderWidget(): ReactNode {
             activeColor={theme.primary}
             inactiveColor={theme.secondaryText}
             onChange={(value) => void onSwitch(value)}
+            describedBy={blocked ? 'vt-reminder-blocked' : undefined}
           />
         </div>
+        {blocked && (
+          <p id="vt-reminder-blocked" className="vt-reminder__blocked" role="alert">
+            {t.getVariableText(notificationsBlockedTexts)}
+          </p>
+        )}
         <div className="vt-reminder__row">
           <span id="vt-reminder-time-label" style={label}>
             {t.getText('meu2um2x')}

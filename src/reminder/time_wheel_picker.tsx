@@ -158,20 +158,56 @@ export interface TimeWheelPickerProps {
   textStyle: CSSProperties;
 }
 
-/** A 12-hour time picker: hours, minutes in one-minute steps, and AM/PM, as three wheels. */
+/**
+ * Whether the language's own clock is the 12-hour one (English, Arabic, Hindi) rather than the
+ * 24-hour one (French, Spanish, Chinese). The wheels and the time shown beside them both follow it.
+ */
+export function uses12HourClock(language: string): boolean {
+  try {
+    const cycle = new Intl.DateTimeFormat(toLanguageTag(language), { hour: 'numeric' }).resolvedOptions().hourCycle;
+    return cycle === 'h11' || cycle === 'h12';
+  } catch {
+    return false;
+  }
+}
+
+/** A time of day as the language writes it: "7:30 PM" or "19:30". */
+export function formatTimeOfDay(time: TimeOfDay, language: string): string {
+  const twelve = uses12HourClock(language);
+  return new Intl.DateTimeFormat(toLanguageTag(language), {
+    hour: twelve ? 'numeric' : '2-digit',
+    minute: '2-digit',
+    hourCycle: twelve ? 'h12' : 'h23',
+  }).format(new Date(2000, 0, 1, time.hour, time.minute));
+}
+
+/**
+ * A time picker in the language's clock: hours, minutes in one-minute steps and AM/PM as three
+ * wheels, or hours 00-23 and minutes as two.
+ */
 export function TimeWheelPicker({ value, onChange, language, textStyle }: TimeWheelPickerProps): ReactNode {
   const tag = toLanguageTag(language);
+  const twelve = uses12HourClock(language);
   const { hours, minutes, periods, labels } = useMemo(() => {
     const format = (n: number) => new Intl.NumberFormat(tag, { useGrouping: false }).format(n);
     return {
-      hours: [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map(format),
+      hours: twelve ? [12, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map(format) : Array.from({ length: 24 }, (_, h) => twoDigits(h, tag)),
       minutes: Array.from({ length: 60 }, (_, m) => twoDigits(m, tag)),
       periods: dayPeriods(tag),
       labels: [fieldName(tag, 'hour', 'Hour'), fieldName(tag, 'minute', 'Minute'), fieldName(tag, 'dayPeriod', 'AM/PM')],
     };
-  }, [tag]);
+  }, [tag, twelve]);
   const hourIndex = value.hour % 12;
   const pm = value.hour >= 12;
+  if (!twelve) {
+    return (
+      <div className="vt-time-wheels" dir="ltr" role="group">
+        <div className="vt-time-wheels__band" aria-hidden="true" />
+        <Wheel label={labels[0]} items={hours} index={value.hour} style={textStyle} onChange={(h) => onChange({ hour: h, minute: value.minute })} />
+        <Wheel label={labels[1]} items={minutes} index={value.minute} style={textStyle} onChange={(m) => onChange({ hour: value.hour, minute: m })} />
+      </div>
+    );
+  }
   return (
     <div className="vt-time-wheels" dir="ltr" role="group">
       <div className="vt-time-wheels__band" aria-hidden="true" />

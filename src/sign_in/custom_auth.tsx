@@ -4,7 +4,7 @@ import { takePendingLinkError } from './link_sign_in.ts';
 import { supabaseAuthStates } from './auth_states.ts';
 import { authManager } from './supabase_auth_manager.ts';
 import { showSnackBar } from '../components/snack_bar.tsx';
-import { linkRateLimitMessage } from './sign_in_texts.ts';
+import { linkRateLimitMessage, linkRefusedText, okText, signInTextIn } from './sign_in_texts.ts';
 import { deepLinkUrl } from '../platform/deep_links/settings.ts';
 import { googleSignIn } from '../platform/google_sign_in/index.ts';
 import { isNativePlatform } from '../platform/registry.ts';
@@ -75,21 +75,26 @@ export function CustomAuth(): ReactNode {
   }, []);
 
   const errorColor = theme.error;
+  const ok = signInTextIn(okText, t.languageCode);
   const errorSnackBar = useCallback(
     (message: string) =>
       showSnackBar({
         message,
         backgroundColor: errorColor,
-        textColor: '#FFFFFF',
-        action: { label: 'ok' },
+        // Dark on the error red: white on it reads at about 3:1.
+        textColor: '#14181B',
+        action: { label: ok },
       }),
-    [errorColor],
+    [errorColor, ok],
   );
 
+  const linkLanguage = t.languageCode;
   useEffect(() => {
-    const linkError = takePendingLinkError();
-    if (linkError) errorSnackBar(linkError);
-  }, [errorSnackBar]);
+    // The backend's own wording is English; the parent reads it in the interface language.
+    if (takePendingLinkError()) errorSnackBar(signInTextIn(linkRefusedText, linkLanguage));
+    // Shown once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const requestLink = async () => {
     // As the backend does: a keyboard's trailing space or capital letters do not make another address.
@@ -99,7 +104,7 @@ export function CustomAuth(): ReactNode {
     if (refused) return;
     try {
       await authManager().sendEmailSignInLink({ email: address, redirectTo: emailRedirectTo() });
-      if (mounted.current) showSnackBar({ message: t.getText('n5ogl6gv'), action: { label: 'ok' } });
+      if (mounted.current) showSnackBar({ message: t.getText('n5ogl6gv'), action: { label: ok } });
     } catch (error) {
       const wait = linkRateLimitMessage(error, t.languageCode);
       if (wait) errorSnackBar(wait);

@@ -20,3 +20,27 @@ export function linkRateLimitMessage(error: unknown, languageCode: string): stri
   const text = Object.hasOwn(tryAgainIn, languageCode) ? tryAgainIn[languageCode] : tryAgainIn.en;
   return text(Math.max(1, seconds));
 }
+
+/** Any refusal an e-mail link came back with (expired, used, asked for elsewhere), in the interface language. */
+export const linkRefusedText: Readonly<Record<string, string>> = {
+  en: 'This sign-in link is invalid or has expired. Please ask for a new one.',
+  ar: 'رابط تسجيل الدخول هذا غير صالح أو انتهت صلاحيته. يرجى طلب رابط جديد.',
+  fr: 'Ce lien de connexion n’est pas valide ou a expiré. Demandez-en un nouveau.',
+  es: 'Este enlace de inicio de sesión no es válido o ha caducado. Pide uno nuevo.',
+  zh_Hans: '此登录链接无效或已过期。请重新申请一个。',
+  hi: 'यह साइन-इन लिंक अमान्य है या इसकी अवधि समाप्त हो गई है। कृपया नया लिंक माँगें।',
+};
+
+/** The button that closes a message bar. */
+export const okText: Readonly<Record<string, string>> = {
+  en: 'OK',
+  ar: 'حسنًا',
+  fr: 'OK',
+  es: 'Aceptar',
+  zh_Hans: '好',
+  hi: 'ठीक है',
+};
+
+export function signInTextIn(texts: Readonly<Record<string, string>>, languageCode: string): string {
+  return Object.hasOwn(texts, languageCode) ? texts[languageCode] : texts.en;
+}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { italicAllowed, storyTextAttributes } from '../components/story_language.ts';
 import { flushSync } from 'react-dom';
 import { useLocation, useNavigate } from 'react-router';
 import { useVtAppState, VtAppState } from '../app_state.ts';
@@ -141,7 +142,12 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
   // While the expanded view is open it carries the cover's transition name instead.
   const coverStyle: CSSProperties = expanded ? {} : { viewTransitionName: coverTransitionName(coverTag) };
   const titleStyle = override(theme.headlineMedium, { fontFamily: 'Merienda', letterSpacing: 0 });
-  const summaryStyle = override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0, fontStyle: 'italic' });
+  const summaryStyle = override(theme.bodyMedium, {
+    fontFamily: 'Readex Pro',
+    letterSpacing: 0,
+    fontStyle: italicAllowed(story?.language) ? 'italic' : 'normal',
+  });
+  const storyLanguage = storyTextAttributes(story?.language);
 
   return (
     <main className="vt-story" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
@@ -195,7 +201,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
       </div>
 
       <div className="vt-story__pinned" ref={pinned} data-covers="top">
-        <h1 className="vt-story__title" style={{ ...textStyleToCss(titleStyle), background: theme.primaryBackground }}>
+        <h1 className="vt-story__title" {...(story ? storyLanguage : {})} style={{ ...textStyleToCss(titleStyle), background: theme.primaryBackground }}>
           {story ? title : <span className="vt-visually-hidden">{storyText(t, loaded.status === 'failed' ? 'loadFailed' : 'loading')}</span>}
         </h1>
         <div className="vt-story__narration" style={{ background: theme.secondaryBackground }}>
@@ -234,11 +240,11 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
 
       {confirmed ? (
         <>
-          <p className="vt-story__summary" style={textStyleToCss(summaryStyle)}>
+          <p className="vt-story__summary" {...storyLanguage} style={textStyleToCss(summaryStyle)}>
             {summary}
           </p>
           <hr className="vt-story__divider" style={{ borderColor: theme.alternate }} />
-          <div className="vt-story__text" style={{ color: theme.primaryText }} data-testid="story-text">
+          <div className="vt-story__text" {...storyLanguage} style={{ color: theme.primaryText }} data-testid="story-text">
             <ReadAlongText
               content={content}
               sentences={audio && story?.content ? sentences : null}

@@ -19,3 +19,13 @@ export const ticketNotSentTexts: Readonly<VtVariableTexts> = Object.freeze({
   zh_HansText: '您的工单未能发送。请检查网络连接后重试。',
   hiText: 'आपका टिकट नहीं भेजा जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
 });
+
+/** Asked for when Submit is tapped with no description. */
+export const descriptionMissingTexts: Readonly<VtVariableTexts> = Object.freeze({
+  enText: 'Please describe what is going on, so we can help.',
+  arText: 'يرجى وصف ما يحدث حتى نتمكن من المساعدة.',
+  frText: 'Décrivez ce qui se passe, pour que nous puissions vous aider.',
+  esText: 'Describe qué está pasando para que podamos ayudarte.',
+  zh_HansText: '请描述发生了什么，以便我们提供帮助。',
+  hiText: 'कृपया बताएँ कि क्या हो रहा है, ताकि हम मदद कर सकें।',
+});

@@ -13,7 +13,7 @@ import { argbToCss, kQuilloGreen, override, textStyleToCss, useVantorTheme, kOnB
 import { controllerText } from '../vantor/vantor_util.ts';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { SupportFormModel, attachFocusNode, type TextController } from './support_form_model.ts';
-import { ticketNotSentTexts, ticketSubmittedTexts } from './support_form_texts.ts';
+import { descriptionMissingTexts, ticketNotSentTexts, ticketSubmittedTexts } from './support_form_texts.ts';
 import './support_form_widget.css';
 import { backTexts } from '../components/back_texts.ts';
 import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
@@ -26,11 +26,15 @@ interface FieldProps {
   focusNode: FocusNode | null;
   autoFocus?: boolean;
   onChange: () => void;
+  /** Why the field needs filling in, after a tap on Submit found it empty. */
+  missing?: string | null;
 }
 
-function Field({ id, label, multiline, controller, focusNode, autoFocus, onChange }: FieldProps): ReactNode {
+function Field({ id, label, multiline, controller, focusNode, autoFocus, onChange, missing }: FieldProps): ReactNode {
   const common = {
     id,
+    'aria-invalid': missing ? true : undefined,
+    'aria-describedby': missing ? `${id}-missing` : undefined,
     ref: (el: HTMLInputElement | HTMLTextAreaElement | null) => attachFocusNode(focusNode, el),
     value: controller?.text ?? '',
     autoFocus,
@@ -40,7 +44,16 @@ function Field({ id, label, multiline, controller, focusNode, autoFocus, onChang
     },
   };
   if (multiline) {
-    return <textarea {...common} className="vt-support__field vt-support__field--multiline" rows={6} placeholder={label} aria-label={label} />;
+    return (
+      <>
+        <textarea {...common} className="vt-support__field vt-support__field--multiline" rows={6} placeholder={label} aria-label={label} />
+        {missing && (
+          <p id={`${id}-missing`} className="vt-support__missing" role="alert">
+            {missing}
+          </p>
+        )}
+      </>
+    );
   }
   return (
     <div className="vt-support__floating">
@@ -57,11 +70,18 @@ export function SupportFormWidget(): ReactNode {
   const nav = useVtNavigator();
   const [, setTexts] = useState(0);
   const redraw = () => setTexts((n) => n + 1);
+  const [descriptionMissing, setDescriptionMissing] = useState(false);
 
   useScreenView('SupportForm');
 
   const submit = async () => {
     logFirebaseEvent('SUPPORT_FORM_PAGE_SUBMIT_BTN_ON_TAP');
+    // A ticket without a description tells support nothing: ask for it instead of sending.
+    if (controllerText(model.descriptionController).trim() === '') {
+      setDescriptionMissing(true);
+      model.descriptionFocusNode?.current?.focus();
+      return;
+    }
     try {
       await new MessagesTable().insert({
         first_name: controllerText(model.firstNameController),
@@ -133,7 +153,11 @@ export function SupportFormWidget(): ReactNode {
             multiline
             controller={model.descriptionController}
             focusNode={model.descriptionFocusNode}
-            onChange={redraw}
+            onChange={() => {
+              if (controllerText(model.descriptionController).trim() !== '') setDescriptionMissing(false);
+              redraw();
+            }}
+            missing={descriptionMissing ? t.getVariableText(descriptionMissingTexts) : null}
           />
         </div>
         <div className="vt-support__submit">
