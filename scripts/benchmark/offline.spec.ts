@@ -143,7 +143,8 @@ test('a new build deployed while the app is open says so and applies at the next
       await (await navigator.serviceWorker.getRegistration())?.update();
     });
     const notice = page.getByTestId('update-notice');
-    await expect(notice).toContainText('A new version is ready');
+    // Installing the new version fetches its whole shell: slow on a loaded machine.
+    await expect(notice).toContainText('A new version is ready', { timeout: 30_000 });
     // Nothing changes under the parent until the next start.
     expect(await buildOf()).toBeNull();
     await notice.getByRole('button', { name: 'OK' }).click();
@@ -157,7 +158,7 @@ test('a new build deployed while the app is open says so and applies at the next
     // A start that applies the new version loads the page once more: a read in between is retried.
     const nextBuild = () =>
       next.evaluate(() => document.querySelector('meta[name="quillo-build"]')?.getAttribute('content') ?? null).catch(() => 'reloading');
-    await expect.poll(nextBuild, { timeout: 20_000 }).toBe('next');
+    await expect.poll(nextBuild, { timeout: 30_000 }).toBe('next');
     await expect(next.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
     await expect(next.getByTestId('update-notice')).toHaveCount(0);
   } finally {

@@ -58,13 +58,17 @@ export async function keepStory(row: StoriesRow): Promise<KeepResult> {
   try {
     askForPersistence();
     const cache = await caches.open(name);
-    await cache.put(recordUrl(id), new Response(JSON.stringify(row.data), { headers: { 'content-type': 'application/json' } }));
+    const text = JSON.stringify(row.data);
+    // A row that changed (a new narration and its timings, a new cover) brings its files again.
+    const before = await cache.match(recordUrl(id));
+    const changed = !before || (await before.text()) !== text;
+    await cache.put(recordUrl(id), new Response(text, { headers: { 'content-type': 'application/json' } }));
     let complete = true;
     for (const url of mediaAddresses(row)) {
-      if (await cache.match(url)) continue;
+      if (!changed && (await cache.match(url))) continue;
       let response: Response;
       try {
-        response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+        response = await fetch(url, { mode: 'cors', credentials: 'omit', cache: changed ? 'no-cache' : 'default' });
       } catch {
         complete = false;
         continue;

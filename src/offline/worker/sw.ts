@@ -28,37 +28,46 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { deny
 
 const coverExpiration = new CacheExpiration(kCoverCache, { maxEntries: kCoverCacheEntries });
 
-/** A kept copy of `url` in a favourite's cache or the covers' cache. */
-async function keptCopy(url: string): Promise<Response | undefined> {
+/** A kept copy of `url` in a favourite's cache or the covers' cache, and which of them. */
+async function keptCopy(url: string): Promise<{ response: Response; cover: boolean } | undefined> {
   for (const name of await caches.keys()) {
     if (name !== kCoverCache && !name.startsWith(kFavouriteCachePrefix)) continue;
     const cache = await caches.open(name);
     const hit = await cache.match(url, { ignoreVary: true });
     if (hit) {
       if (name === kCoverCache) void coverExpiration.updateTimestamp(url);
-      return hit;
+      return { response: hit, cover: name === kCoverCache };
     }
   }
   return undefined;
+}
+
+/** Fetches a picture (with CORS, so that the copy is readable rather than opaque) and keeps it. */
+async function fetchAndKeepPicture(url: string): Promise<Response> {
+  const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+  if (response.ok) {
+    const cache = await caches.open(kCoverCache);
+    await cache.put(url, response.clone());
+    await coverExpiration.updateTimestamp(url);
+    void coverExpiration.expireEntries();
+  }
+  return response;
 }
 
 /**
  * Storage files: a kept copy answers first (a range of it for the player), pictures are kept as
  * they are seen, and narration that is not a favourite's goes to the network as it is.
  */
-async function storageFile(request: Request): Promise<Response> {
+async function storageFile(event: FetchEvent): Promise<Response> {
+  const request = event.request;
   const kept = await keptCopy(request.url);
-  if (kept) return request.headers.has('range') ? createPartialResponse(request, kept) : kept;
-  if (request.destination !== 'image') return fetch(request);
-  // Asked for with CORS so that the copy is readable (and its size known) rather than opaque.
-  const response = await fetch(request.url, { mode: 'cors', credentials: 'omit' });
-  if (response.ok) {
-    const cache = await caches.open(kCoverCache);
-    await cache.put(request.url, response.clone());
-    await coverExpiration.updateTimestamp(request.url);
-    void coverExpiration.expireEntries();
+  if (kept) {
+    // A cover seen before shows at once and is refreshed behind it, so a redrawn cover arrives.
+    if (kept.cover) event.waitUntil(fetchAndKeepPicture(request.url).catch(() => undefined));
+    return request.headers.has('range') ? createPartialResponse(request, kept.response) : kept.response;
   }
-  return response;
+  if (request.destination !== 'image') return fetch(request);
+  return fetchAndKeepPicture(request.url);
 }
 
 self.addEventListener('fetch', (event) => {
@@ -66,17 +75,12 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (!isStorageAddress(url)) return;
-  event.respondWith(storageFile(request));
+  event.respondWith(storageFile(event));
 });
 
 /** Keeps a picture the page already showed, unless a copy is kept. */
 async function keepPicture(url: string): Promise<void> {
-  if (await keptCopy(url)) return;
-  const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
-  if (!response.ok) return;
-  const cache = await caches.open(kCoverCache);
-  await cache.put(url, response);
-  await coverExpiration.updateTimestamp(url);
+  if (!(await keptCopy(url))) await fetchAndKeepPicture(url);
 }
 
 self.addEventListener('message', (event) => {
