@@ -74,6 +74,12 @@ for (const variant of VARIANTS) {
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       await expectNoViolations(page, 'story');
 
+      // Create asking for the missing age and idea.
+      await page.goto('/create');
+      await page.getByRole('main').locator('.vt-create__button button').click();
+      await expect(page.getByRole('alert')).toHaveCount(2);
+      await expectNoViolations(page, 'create asking for the age and the idea');
+
       for (const path of ['/create', '/myList', '/likes', '/supportForm', '/reminder']) {
         await page.goto(path);
         await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
