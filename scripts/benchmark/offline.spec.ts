@@ -60,6 +60,11 @@ test('after one signed-in visit the app starts, lists and plays a favourite with
   const firstCover = page.getByTestId('story-card').first().locator('img');
   await expect.poll(() => firstCover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && !img.dataset.failed)).toBe(true);
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  // A story that is not kept says so at once, rather than failing as if the connection were at fault.
+  await page.getByTestId('story-card').nth(1).click();
+  await expect(page.getByText('This story is not kept on this device. Connect to the internet to open it.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('story-card')).toHaveCount(6);
   await context.setOffline(false);
   await expect(page.getByTestId('offline-banner')).toHaveCount(0);
 

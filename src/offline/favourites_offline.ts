@@ -7,6 +7,14 @@ import { storageRefusedText, textIn } from './offline_texts.ts';
 // A refusal found while refreshing the copies is said once a run, not at every visit to Likes.
 let refreshRefusalReported = false;
 
+/** Nothing kept on the device, and the backend out of reach: failing at once beats waiting on it. */
+export class OfflineError extends TypeError {
+  constructor() {
+    super('The backend cannot be reached and no copy is kept on this device.');
+    this.name = 'OfflineError';
+  }
+}
+
 function reportRefused(languageCode: string): void {
   showSnackBar({ message: textIn(storageRefusedText, languageCode), durationMs: 6000 });
 }
@@ -42,6 +50,7 @@ export async function favouritesWithDeviceCopies(
   if (isOffline() && fav.length > 0) {
     const kept = await keptStories(fav);
     if (kept.length > 0) return newestFirst(kept).slice(0, limit);
+    throw new OfflineError();
   }
   try {
     const rows = await query(fav);
@@ -75,6 +84,7 @@ export async function storyWithDeviceCopy(
   if (isOffline()) {
     const kept = await keptStory(id);
     if (kept) return kept;
+    throw new OfflineError();
   }
   try {
     const row = await query(id);

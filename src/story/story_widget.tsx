@@ -28,6 +28,8 @@ import { storyText } from './story_texts.ts';
 import { favouriteToggled, storyWithDeviceCopy } from '../offline/favourites_offline.ts';
 import './story_widget.css';
 import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
+import { notKeptOfflineText, textIn } from '../offline/offline_texts.ts';
+import { useOffline } from '../offline/offline_notices.tsx';
 
 export { StoryModel } from './story_model.ts';
 
@@ -80,6 +82,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
   const [expanded, setExpanded] = useState(false);
   const [coverState, setCoverState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const loaded = useStoryRow(storyId, loadStory);
+  const offline = useOffline();
   const narration = useStoryNarration(loaded.status === 'loaded' ? storyId : null);
   const [player, setPlayer] = useState<AudioPlayer | null>(null);
   const onPlayer = narration.onPlayer;
@@ -257,7 +260,9 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
         </>
       ) : loaded.status === 'failed' ? (
         <div className="vt-story__failure" role="alert">
-          <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{storyText(t, 'loadFailed')}</p>
+          <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>
+            {offline ? textIn(notKeptOfflineText, t.languageCode) : storyText(t, 'loadFailed')}
+          </p>
           <VtButtonWidget
             text={storyText(t, 'retry')}
             onPressed={loaded.retry}
