@@ -1,4 +1,4 @@
-import { startDevServer, startLocalBackend } from './local_stack.ts';
+import { exposeToJourneys, startDevServer, startLocalBackend } from './local_stack.ts';
 
 // The journeys run against their own local backend on a fresh data folder and free ports,
 // and the app's dev server pointed at it.
@@ -9,10 +9,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     throw error;
   });
 
-  process.env.QUILLO_E2E_BASE_URL = app.url;
-  process.env.QUILLO_E2E_API_URL = backend.url;
-  process.env.QUILLO_E2E_ANON_KEY = backend.anonKey;
-  process.env.QUILLO_E2E_SERVICE_KEY = backend.serviceRoleKey;
+  exposeToJourneys(backend, app);
 
   return async () => {
     await app.stop();

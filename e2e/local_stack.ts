@@ -88,6 +88,17 @@ export async function startLocalBackend(options: { dataDir?: string; timeoutMs?:
   return { url, anonKey: keys.SUPABASE_ANON_KEY, serviceRoleKey: keys.SUPABASE_SERVICE_ROLE_KEY, dataDir, stop };
 }
 
+/** Waits for a server process to answer on `url`; ends it when it does not. */
+async function served(child: ChildProcess, url: string, timeoutMs: number): Promise<Served> {
+  try {
+    await waitForUrl(url, timeoutMs, child);
+  } catch (error) {
+    await endGroup(child);
+    throw error;
+  }
+  return { url, stop: () => endGroup(child) };
+}
+
 /** The app's dev server (`vite`) on a free port against `backend`. */
 export async function startDevServer(backend: StackBackend, options: { timeoutMs?: number } = {}): Promise<Served> {
   const port = await freePort();
@@ -100,13 +111,7 @@ export async function startDevServer(backend: StackBackend, options: { timeoutMs
       VITE_SUPABASE_ANON_KEY: backend.anonKey,
     }),
   );
-  try {
-    await waitForUrl(url, options.timeoutMs ?? 60_000, child);
-  } catch (error) {
-    await endGroup(child);
-    throw error;
-  }
-  return { url, stop: () => endGroup(child) };
+  return served(child, url, options.timeoutMs ?? 60_000);
 }
 
 /**
@@ -129,13 +134,15 @@ export async function startPreview(outDir: string, options: { timeoutMs?: number
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const child = track(spawnGroup('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], { QUILLO_APP_PORT: String(port) }));
-  try {
-    await waitForUrl(url, options.timeoutMs ?? 60_000, child);
-  } catch (error) {
-    await endGroup(child);
-    throw error;
-  }
-  return { url, stop: () => endGroup(child) };
+  return served(child, url, options.timeoutMs ?? 60_000);
+}
+
+/** Hands the running stack to the journeys' fixtures (e2e/fixtures.ts reads these). */
+export function exposeToJourneys(backend: StackBackend, app: Served): void {
+  process.env.QUILLO_E2E_BASE_URL = app.url;
+  process.env.QUILLO_E2E_API_URL = backend.url;
+  process.env.QUILLO_E2E_ANON_KEY = backend.anonKey;
+  process.env.QUILLO_E2E_SERVICE_KEY = backend.serviceRoleKey;
 }
 
 /** A service-role client, for arranging and checking data behind the app's back. */

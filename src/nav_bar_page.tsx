@@ -3,7 +3,6 @@ import './nav_bar_page.css';
 import { useVtLocalizations, type TextKey } from './vantor/internationalization.tsx';
 import { bookOpenIcon, favoriteIcon, featherPointedIcon, listIcon, settingsIcon, VtIcon, type IconGlyph } from './vantor/icons.tsx';
 import { CreateWidget, ExploreWidget, LikesWidget, MyListWidget, SettingsWidget } from './screens.tsx';
-import { useVantorTheme } from './vantor/vantor_theme.tsx';
 import { useVtNavigator } from './vantor/nav/nav.tsx';
 
 export type TabName = 'Explore' | 'MyList' | 'Create' | 'Likes' | 'Settings';
@@ -35,18 +34,17 @@ function TabLoading(): ReactNode {
  */
 export function NavBarPage({ initialTab }: { initialTab?: TabName }): ReactNode {
   const currentTabName: TabName = initialTab ?? 'Explore';
-  const theme = useVantorTheme();
   const t = useVtLocalizations();
   const nav = useVtNavigator();
   const current = tabs.find((tab) => tab.name === currentTabName) ?? tabs[0];
 
   return (
-    <div className="nav-bar-page" style={{ background: theme.primaryBackground }}>
+    <div className="nav-bar-page">
       {/* Only the current tab's screen exists: switching tabs discards the previous one's state. */}
       <div className="nav-bar-page__body" key={current.name}>
         <Suspense fallback={<TabLoading />}>{current.screen()}</Suspense>
       </div>
-      <nav className="nav-bar-page__bar" data-covers="bottom" style={{ background: theme.accent4 }}>
+      <nav className="nav-bar-page__bar" data-covers="bottom">
         {tabs.map((tab) => {
           const selected = tab.name === current.name;
           return (
@@ -55,7 +53,6 @@ export function NavBarPage({ initialTab }: { initialTab?: TabName }): ReactNode 
               type="button"
               className="nav-bar-page__item"
               aria-current={selected ? 'page' : undefined}
-              style={{ color: selected ? theme.primaryText : theme.secondaryText }}
               onClick={() => {
                 if (!selected) nav.switchTo(tab.name);
               }}

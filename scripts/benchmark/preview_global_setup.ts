@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildApp, startLocalBackend, startPreview } from '../../e2e/local_stack.ts';
+import { buildApp, exposeToJourneys, startLocalBackend, startPreview } from '../../e2e/local_stack.ts';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const scratch = mkdtempSync(join(tmpdir(), 'quillo-e2e-preview-'));
@@ -14,11 +14,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     await buildApp({ dataDir: backend.dataDir, outDir: dist });
     const app = await startPreview(dist);
 
-    process.env.QUILLO_E2E_BASE_URL = app.url;
+    exposeToJourneys(backend, app);
     process.env.QUILLO_E2E_DIST = dist;
-    process.env.QUILLO_E2E_API_URL = backend.url;
-    process.env.QUILLO_E2E_ANON_KEY = backend.anonKey;
-    process.env.QUILLO_E2E_SERVICE_KEY = backend.serviceRoleKey;
 
     return async () => {
       await app.stop();

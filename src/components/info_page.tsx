@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { onBackgroundTap, type FocusNode } from '../vantor/vantor_model.tsx';
@@ -7,7 +7,7 @@ import { arrowBackRoundedIcon } from '../vantor/icons.tsx';
 import { useVtLocalizations, type TextKey } from '../vantor/internationalization.tsx';
 import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
 import { launchURL } from '../vantor/vantor_util.ts';
-import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { colorVar, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import './info_page.css';
 import { backTexts } from './back_texts.ts';
 
@@ -64,12 +64,11 @@ export function InfoPage({ titleKey, backEvent, markdown, selectable, unfocusNod
     <div
       className="vt-info-page"
       ref={(el) => attachNode(unfocusNode, el)}
-      style={{ background: theme.primaryBackground, color: theme.primaryText }}
       onClick={onBackgroundTap(unfocusNode, { on: 'self' }, 'focusNode')}
     >
-      <header className="vt-info-page__bar" data-covers="top" style={{ background: theme.primaryBackground }}>
+      <header className="vt-info-page__bar" data-covers="top">
         <VantorIconButton
-          icon={{ glyph: arrowBackRoundedIcon, size: 30, color: theme.primaryText }}
+          icon={{ glyph: arrowBackRoundedIcon, size: 30, color: colorVar('primaryText') }}
           ariaLabel={t.getVariableText(backTexts)}
           borderRadius={30}
           buttonSize={60}
@@ -80,13 +79,13 @@ export function InfoPage({ titleKey, backEvent, markdown, selectable, unfocusNod
             nav.safePop();
           }}
         />
-        <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', fontSize: 22, color: theme.primaryText, letterSpacing: 0 }))}>
+        <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', fontSize: 22, color: colorVar('primaryText'), letterSpacing: 0 }))}>
           {t.getText(titleKey)}
         </h1>
       </header>
       <main
         className={`vt-info-page__body${selectable ? ' vt-info-page__body--selectable' : ''}`}
-        style={{ ...textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })), '--vt-info-link': theme.primaryInk } as CSSProperties}
+        style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: colorVar('primaryText'), letterSpacing: 0 }))}
       >
         <Markdown skipHtml components={{ ...components, ...headingComponents(markdown) }}>
           {markdown}

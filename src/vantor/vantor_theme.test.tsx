@@ -2,7 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueBackend, TypedKeyValueStore } from '../platform/index.ts';
 import {
+  COLOR_NAMES,
   DarkModeTheme,
+  TEXT_STYLE_NAMES,
   LightModeTheme,
   ThemeMode,
   VantorTheme,
@@ -107,3 +109,17 @@ describe('VantorThemeProvider', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('the palettes', () => {
+  it.each([
+    ['light', new LightModeTheme()],
+    ['dark', new DarkModeTheme()],
+  ])('%s gives every colour name a CSS colour and every text style name a style in its colours', (_name, theme) => {
+    for (const name of COLOR_NAMES) expect(theme[name], name).toMatch(/^#[0-9A-F]{6}([0-9A-F]{2})?$/);
+    for (const name of TEXT_STYLE_NAMES) {
+      expect(theme[name].fontFamily, name).toBeTruthy();
+      expect(COLOR_NAMES.map((c) => theme[c])).toContain(theme[name].color);
+    }
+  });
+});
+

@@ -16,25 +16,9 @@ export interface TextStyle {
   lineHeight?: number;
 }
 
-export type ColorName =
-  | 'primary'
-  | 'secondary'
-  | 'tertiary'
-  | 'alternate'
-  | 'primaryText'
-  | 'secondaryText'
-  | 'primaryBackground'
-  | 'secondaryBackground'
-  | 'accent1'
-  | 'accent2'
-  | 'accent4'
-  | 'warning'
-  | 'error'
-  | 'info'
-  | 'primaryInk'
-  | 'tertiaryInk';
-
-export const COLOR_NAMES: readonly ColorName[] = [
+// The palette's colour names and the text styles' names, each written once: the theme's fields, the
+// CSS custom properties (--vt-primary-text…) and the types all come from these lists.
+export const COLOR_NAMES = [
   'primary',
   'secondary',
   'tertiary',
@@ -51,23 +35,11 @@ export const COLOR_NAMES: readonly ColorName[] = [
   'info',
   'primaryInk',
   'tertiaryInk',
-];
+] as const;
 
-export type TextStyleName =
-  | 'displaySmall'
-  | 'headlineLarge'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'labelLarge'
-  | 'labelMedium'
-  | 'labelSmall'
-  | 'bodyLarge'
-  | 'bodyMedium';
+export type ColorName = (typeof COLOR_NAMES)[number];
 
-export const TEXT_STYLE_NAMES: readonly TextStyleName[] = [
+export const TEXT_STYLE_NAMES = [
   'displaySmall',
   'headlineLarge',
   'headlineMedium',
@@ -80,7 +52,9 @@ export const TEXT_STYLE_NAMES: readonly TextStyleName[] = [
   'labelSmall',
   'bodyLarge',
   'bodyMedium',
-];
+] as const;
+
+export type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
 
 /** A 32-bit ARGB colour as a CSS colour: #RRGGBB when opaque, #RRGGBBAA otherwise. */
 export function argbToCss(argb: number): string {
@@ -136,6 +110,9 @@ const THEME_MODE_KEY = DEVICE_KEYS.darkTheme;
  * The palette: fourteen named colours (CSS colour texts) and twelve text styles. Screens get it
  * from `useVantorTheme()`.
  */
+// The class and the interface below are one type: the interface names the fields the name lists give
+// every theme (filled in by the palette classes and the getters after the class), so none is spelled twice.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class VantorTheme {
   private static prefs: KeyValueStore | null = null;
 
@@ -177,63 +154,22 @@ export abstract class VantorTheme {
   }
 
   abstract readonly brightness: Brightness;
-  abstract readonly primary: string;
-  abstract readonly secondary: string;
-  abstract readonly tertiary: string;
-  abstract readonly alternate: string;
-  abstract readonly primaryText: string;
-  abstract readonly secondaryText: string;
-  abstract readonly primaryBackground: string;
-  abstract readonly secondaryBackground: string;
-  abstract readonly accent1: string;
-  abstract readonly accent2: string;
-  abstract readonly accent4: string;
-  abstract readonly warning: string;
-  abstract readonly error: string;
-  abstract readonly info: string;
-  abstract readonly primaryInk: string;
-  abstract readonly tertiaryInk: string;
 
   get typography(): ThemeTypography {
     return new ThemeTypography(this);
   }
+}
 
-  get displaySmall(): TextStyle {
-    return this.typography.displaySmall;
-  }
-  get headlineLarge(): TextStyle {
-    return this.typography.headlineLarge;
-  }
-  get headlineMedium(): TextStyle {
-    return this.typography.headlineMedium;
-  }
-  get headlineSmall(): TextStyle {
-    return this.typography.headlineSmall;
-  }
-  get titleLarge(): TextStyle {
-    return this.typography.titleLarge;
-  }
-  get titleMedium(): TextStyle {
-    return this.typography.titleMedium;
-  }
-  get titleSmall(): TextStyle {
-    return this.typography.titleSmall;
-  }
-  get labelLarge(): TextStyle {
-    return this.typography.labelLarge;
-  }
-  get labelMedium(): TextStyle {
-    return this.typography.labelMedium;
-  }
-  get labelSmall(): TextStyle {
-    return this.typography.labelSmall;
-  }
-  get bodyLarge(): TextStyle {
-    return this.typography.bodyLarge;
-  }
-  get bodyMedium(): TextStyle {
-    return this.typography.bodyMedium;
-  }
+/** The palette's colours (CSS colour texts) and the text styles, by name, on every theme. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface VantorTheme extends Readonly<Record<ColorName, string>>, Readonly<Record<TextStyleName, TextStyle>> {}
+
+for (const name of TEXT_STYLE_NAMES) {
+  Object.defineProperty(VantorTheme.prototype, name, {
+    get(this: VantorTheme): TextStyle {
+      return this.typography[name];
+    },
+  });
 }
 
 export type Brightness = 'light' | 'dark';
@@ -242,22 +178,11 @@ function paletteClass(brightness: Brightness, argb: Record<ColorName, number>) {
   const css = Object.fromEntries(COLOR_NAMES.map((name) => [name, argbToCss(argb[name])])) as Record<ColorName, string>;
   return class extends VantorTheme {
     readonly brightness = brightness;
-    readonly primary = css.primary;
-    readonly secondary = css.secondary;
-    readonly tertiary = css.tertiary;
-    readonly alternate = css.alternate;
-    readonly primaryText = css.primaryText;
-    readonly secondaryText = css.secondaryText;
-    readonly primaryBackground = css.primaryBackground;
-    readonly secondaryBackground = css.secondaryBackground;
-    readonly accent1 = css.accent1;
-    readonly accent2 = css.accent2;
-    readonly accent4 = css.accent4;
-    readonly warning = css.warning;
-    readonly error = css.error;
-    readonly info = css.info;
-    readonly primaryInk = css.primaryInk;
-    readonly tertiaryInk = css.tertiaryInk;
+
+    constructor() {
+      super();
+      Object.assign(this, css);
+    }
   };
 }
 
@@ -373,7 +298,7 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
 
 /** `var(--vt-primary)` and so on, for style sheets that follow the theme. */
 export function colorVar(name: ColorName): string {
-  return `var(--vt-${name.replace(/[A-Z0-9]/g, (c) => `-${c.toLowerCase()}`)})`;
+  return `var(--vt-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)})`;
 }
 
 function colorVarName(name: ColorName): string {
