@@ -184,6 +184,8 @@ test.describe('the keyboard alone', () => {
     await page.getByRole('button', { name: 'StoryTime Reminder' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    // Once its row has arrived (the screen's controls change as it does).
+    await expect(page.getByRole('switch', { name: 'Enable Reminder' })).toBeVisible();
     await walk(page, 'reminder');
     const time = page.locator('button[aria-haspopup="dialog"]');
     await time.focus();
