@@ -57,6 +57,51 @@ const productionAliases = [
   { find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') },
 ];
 
+// With a painted copy of the last screen on the page (index.html), the app's script is fetched at
+// once but run only when the copy's first covers are on screen (or after a second at most), so its
+// evaluation does not hold up the pictures the parent is looking at. Without a copy it runs at once.
+function startAfterPaintedCopy(): Plugin {
+  return {
+    name: 'quillo-start-after-painted-copy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!entry) return html;
+        const src = entry[1];
+        const starter = `<script>(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var s = document.createElement('script');
+    s.type = 'module';
+    s.crossOrigin = '';
+    s.src = ${JSON.stringify(src)};
+    document.head.appendChild(s);
+  }
+  var copy = document.getElementById('vt-start-copy');
+  var covers = copy ? [].slice.call(copy.querySelectorAll('.vt-card__cover'), 0, 2) : [];
+  var left = covers.length;
+  if (!left) return start();
+  setTimeout(start, 1000);
+  function one() {
+    if (--left === 0) requestAnimationFrame(function () { setTimeout(start, 0); });
+  }
+  covers.forEach(function (img) {
+    if (img.complete) one();
+    else { img.addEventListener('load', one); img.addEventListener('error', one); }
+  });
+})();</script>`;
+        return html
+          .replace(entry[0], `<link rel="modulepreload" crossorigin href="${src}">`)
+          .replace('</body>', `${starter}\n</body>`);
+      },
+    },
+  };
+}
+
 // QUILLO_BUILD_ID names a deployment in the page (<meta name="quillo-build">), so a new build of the
 // same sources is still a new version to the service worker.
 function buildIdentity(): Plugin {
@@ -91,6 +136,7 @@ export default defineConfig(({ command, isPreview }) => {
       react({ refreshExclude: /./ }),
       buildIdentity(),
       preconnect(url),
+      startAfterPaintedCopy(),
       sourceMapsAside(),
       // The service worker (offline start, covers and favourites kept on the device) exists only in
       // production web builds; the dev server and the shells run without one.

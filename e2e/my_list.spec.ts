@@ -17,6 +17,31 @@ async function pull(page: Page, fromY: number, by: number): Promise<void> {
 const pullMessage = 'We are creating the best story for you, pull to refresh.';
 
 test.describe('My stories', () => {
+  test('the phone list loads 30 stories at a time, card columns only, as it scrolls', async ({ app, page, backend }) => {
+    const selects: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/rest/v1/stories') && url.searchParams.has('user_id')) selects.push(url.searchParams.get('select') ?? '');
+    });
+    await app.signIn({ path: '/myList' });
+    await expect(page.getByTestId('empty-state')).toBeVisible();
+    const userId = await signedInUserId(page);
+    // Two stories a minute: a page ends between two stories of the same time.
+    const rows = Array.from({ length: 35 }, (_, i) => ({
+      user_id: userId, language: 'en', status: 'completed', title: `Own ${i}`, summary: 'x',
+      created_at: new Date(Date.UTC(2025, 0, 1, 0, Math.floor(i / 2))).toISOString(),
+    }));
+    expect((await backend.admin.from('stories').insert(rows)).error).toBeNull();
+    await page.reload();
+    const titles = page.getByTestId('story-card').locator('.vt-card__title');
+    await expect(titles).toHaveCount(30);
+    await titles.last().scrollIntoViewIfNeeded();
+    await expect(titles).toHaveCount(35);
+    expect(new Set(await titles.allTextContents()).size).toBe(35);
+    expect(selects.length).toBeGreaterThanOrEqual(2);
+    for (const select of selects) expect(select).not.toContain('*');
+  });
+
   test('a story being written asks for a pull; after it is finished a pull and a tap open it', async ({ app, page, backend }) => {
     await app.signIn({ path: '/myList' });
     await expect(page.getByTestId('empty-state')).toBeVisible();

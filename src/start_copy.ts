@@ -69,8 +69,7 @@ export function copyMarkup(root: Element): string {
     el.removeAttribute('data-vt-transition');
     el.style.removeProperty('view-transition-name');
   }
-  // The kept cards' covers are fetched at once when the copy paints.
-  for (const img of clone.querySelectorAll('img')) img.setAttribute('loading', 'eager');
+  // The covers keep the app's own loading order: the first ones at once, the rest when near.
   clone.querySelectorAll('[id]').forEach((el) => el.removeAttribute('id'));
   return clone.innerHTML;
 }

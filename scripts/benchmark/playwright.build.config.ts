@@ -1,4 +1,5 @@
-// The production build's own checks (the service worker, the build stand-ins), run by `npm test`:
+// The production build's own checks alone (the service worker, the build stand-ins); `npm test` runs them
+// with every journey on the production build (playwright.preview.config.ts):
 //   npx playwright test -c scripts/benchmark/playwright.build.config.ts
 import { defineConfig } from '@playwright/test';
 import preview from './playwright.preview.config.ts';

@@ -9,6 +9,7 @@ export default defineConfig({
   testDir: '../..',
   testMatch: ['e2e/**/*.spec.ts', 'scripts/benchmark/*.spec.ts'],
   globalSetup: './preview_global_setup.ts',
-  // The device-token stand-in for Firebase exists in development builds only (src/platform/push_token/web.ts).
-  grepInvert: /stores the device token/,
+  // Stand-ins that exist in development builds only: the device token of Firebase
+  // (src/platform/push_token/web.ts) and the phone opening the app with a link (src/platform/deep_links).
+  grepInvert: /stores the device token|an app link with the code signs the app in/,
 });

@@ -2,39 +2,52 @@
 //
 //   1. first screen of a signed-in start (Explore with its first cards) against a static HTML page
 //      showing the same content (the painted Explore copied without its scripts, served next to the
-//      build as /static_explore.html): medians, budget ratio 1.5;
-//   2. JavaScript the signed-in start loads before its first cards, gzipped: budget 150 kB;
-//   3. Explore with 1,000 stories scrolled from top to bottom: long animation frames over 50 ms (budget
-//      none), frames presented more than 50 ms apart (budget: about as many as a static copy of the same
-//      cards drops on this machine), and covers requested before and during the scroll (lazy loading).
+//      build as /static_explore.html): medians, budget ratio 1.25; and how long after the first cards
+//      the app takes over from the copy of the last visit's screen it painted (budget 300 ms);
+//   2. JavaScript the signed-in start loads before its first cards, gzipped: budget 120 kB;
+//   3. Explore with 10,000 library stories: the first page's request (budget 50 kB), then a scroll
+//      through 1,000 cards: long animation frames over 50 ms (budget none), frames presented more than
+//      50 ms apart (budget: about as many as a static copy of the same cards drops on this machine),
+//      and covers requested before and during the scroll (lazy loading);
+//   4. Lighthouse (mobile, simulated throttling) on sign-in and on a signed-in Explore: performance
+//      (budget 95), accessibility (100), CLS (0.01), LCP and TBT.
 //
-// Options: --samples N (per page, default 7), --cpu-throttle N (Chromium's CPU slow-down, default 4,
+// Options: --samples N (per page, default 9), --skip-lighthouse, --cpu-throttle N (Chromium's CPU slow-down, default 4,
 // about a mid-range phone; 1 for none), --scroll-cpu-throttle N (the same for the scroll, default 1), --skip-scroll, --keep (leave the scratch folder), --timeline
 // (what the median start of each page loaded and painted, and when), --profile PREFIX (CPU profiles of
 // the last signed-in start and of the app's scroll, PREFIX.start.cpuprofile and PREFIX.scroll.cpuprofile,
 // for Chromium's DevTools).
 // Exits non-zero when a budget is missed. A tool to run by hand, not part of `npm test`.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import lighthouse from 'lighthouse';
 import { chromiumArgs, findChromium } from '../../e2e/chromium.ts';
+import { freePort } from '../../e2e/processes.ts';
 import { buildApp, presetDeviceKeys, RETURNING_DEVICE, signedInUserId, signInByLink, startLocalBackend, startPreview, uniqueEmail, type StackBackend } from '../../e2e/local_stack.ts';
 
 const VIEWPORT = { width: 390, height: 844 };
-const RATIO_BUDGET = 1.5;
-const SCRIPT_BUDGET_BYTES = 150_000;
+const RATIO_BUDGET = 1.25;
+const SCRIPT_BUDGET_BYTES = 120_000;
+const TAKEOVER_BUDGET_MS = 300;
+const FIRST_PAGE_BUDGET_BYTES = 50_000;
 const LONG_FRAME_MS = 50;
-const SCROLL_STORIES = 1000;
+const LIBRARY_STORIES = 10_000;
+const SCROLL_CARDS = 1000;
+const LIGHTHOUSE_BUDGETS = { performance: 95, accessibility: 100, cls: 0.01 };
+/** Lighthouse's mobile screen: the copy of the last visit fits the width it was kept at. */
+const LIGHTHOUSE_VIEWPORT = { width: 412, height: 823 };
 const CARD = '[data-testid="story-card"]';
 /** Pixels scrolled a frame: 12,000 px/s at 60 frames a second, a fast fling kept up to the end. */
 const SCROLL_STEP = 200;
 
 const { values: options } = parseArgs({
   options: {
-    samples: { type: 'string', default: '7' },
+    samples: { type: 'string', default: '9' },
+    'skip-lighthouse': { type: 'boolean', default: false },
     'cpu-throttle': { type: 'string', default: '4' },
     'scroll-cpu-throttle': { type: 'string', default: '1' },
     'skip-scroll': { type: 'boolean', default: false },
@@ -60,8 +73,13 @@ interface LibraryStory {
 // Marks the frame after which every story card in the first viewport shows its title and its loaded
 // cover (the app's cover is shown once its fade-in starts); also keeps the largest contentful paint.
 const PROBE = `(() => {
-  const probe = { cardsPainted: null, cards: 0, lcp: null };
+  const probe = { cardsPainted: null, cards: 0, lcp: null, copySeen: false, takeover: null };
   window.__bench = probe;
+  // The copy of the last visit's screen (index.html paints it) and the moment the app takes over.
+  new MutationObserver(() => {
+    if (document.getElementById('vt-start-copy')) probe.copySeen = true;
+    else if (probe.copySeen && probe.takeover === null) probe.takeover = performance.now();
+  }).observe(document, { childList: true, subtree: true });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) probe.lcp = e.renderTime || e.startTime;
@@ -69,7 +87,7 @@ const PROBE = `(() => {
   } catch {}
   const ready = (card) => {
     const img = card.querySelector('img');
-    const title = card.querySelector('h3');
+    const title = card.querySelector('.vt-card__title');
     if (!img || !title || !title.textContent.trim()) return false;
     if (!img.complete || img.naturalWidth === 0) return false;
     return !img.classList.contains('vt-card__cover') || img.classList.contains('vt-card__cover--shown')
@@ -94,6 +112,8 @@ interface Sample {
   cardsPainted: number;
   cards: number;
   lcp: number | null;
+  /** When the app took over from the painted copy (null: no copy was painted). */
+  takeover: number | null;
   /** Scripts fetched before the cards were painted: address and gzipped size. */
   scripts: Array<{ url: string; gzipBytes: number }>;
   /** Resources, paints and marks up to the first cards, for --timeline. */
@@ -129,6 +149,7 @@ async function measureStart(
     }
     await page.goto(url);
     await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 30_000 * cpuThrottle });
+    await page.waitForFunction('!window.__bench.copySeen || window.__bench.takeover !== null', null, { timeout: 10_000 * cpuThrottle }).catch(() => {});
     if (profileTo) writeFileSync(profileTo, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     const result = (await page.evaluate(`(() => {
       const probe = window.__bench;
@@ -144,14 +165,14 @@ async function measureStart(
         { at: probe.cardsPainted, end: probe.cardsPainted, what: 'first cards painted' },
       ].filter((e) => e.at <= probe.cardsPainted).sort((a, b) => a.at - b.at);
       return { ...probe, scripts, timeline };
-    })()`)) as { cardsPainted: number; cards: number; lcp: number | null; scripts: string[]; timeline: Sample['timeline'] };
+    })()`)) as { cardsPainted: number; cards: number; lcp: number | null; takeover: number | null; scripts: string[]; timeline: Sample['timeline'] };
     const scripts: Sample['scripts'] = [];
     for (const scriptUrl of result.scripts) {
       const body = await bodies.get(scriptUrl);
       if (body) scripts.push({ url: scriptUrl, gzipBytes: gzipSync(body).length });
       else scripts.push({ url: scriptUrl, gzipBytes: Number.NaN });
     }
-    return { cardsPainted: result.cardsPainted, cards: result.cards, lcp: result.lcp, scripts, timeline: result.timeline };
+    return { cardsPainted: result.cardsPainted, cards: result.cards, lcp: result.lcp, takeover: result.takeover, scripts, timeline: result.timeline };
   } finally {
     await context.close();
   }
@@ -223,8 +244,9 @@ async function signIn(browser: Browser, backend: Backend, appUrl: string, styles
   await page.waitForFunction('window.__bench.cardsPainted !== null', null, { timeout: 30_000 }).catch(() => {
     throw new Error(`Explore showed no story cards after signing in (${page.url()})`);
   });
-  // Entry animations finish within about a second; the copy shows their end state.
-  await page.waitForTimeout(2000);
+  // The app keeps its copy of the screen once it has settled (after its entry animations); the
+  // static copy shows the same end state.
+  await page.waitForFunction("localStorage.getItem('quillo.startCopy') !== null", null, { timeout: 30_000 });
   const staticHtml = (await page.evaluate(snapshot(stylesheets))) as string;
   const state = await context.storageState();
   await context.close();
@@ -235,6 +257,8 @@ async function signIn(browser: Browser, backend: Backend, appUrl: string, styles
 
 interface ScrollResult {
   cards: number;
+  /** The first list request: its address and the size of its answer (bytes, uncompressed). */
+  firstPage: { url: string; bytes: number } | null;
   coversBeforeScroll: number;
   coversAfterScroll: number;
   /** Long animation frames (main thread) over LONG_FRAME_MS. */
@@ -248,7 +272,7 @@ interface ScrollResult {
 }
 
 // Scrolls the cards' scroller from top to bottom, SCROLL_STEP px a frame, watching frames.
-const SCROLL = `(async ({ card, longFrameMs, step: pixelsPerFrame }) => {
+const SCROLL = `(async ({ card, longFrameMs, step: pixelsPerFrame, target }) => {
   const firstCard = document.querySelector(card);
   // The nearest scrolling ancestor of the cards, or the document.
   let scroller = document.scrollingElement ?? document.documentElement;
@@ -284,6 +308,9 @@ const SCROLL = `(async ({ card, longFrameMs, step: pixelsPerFrame }) => {
       worst = Math.max(worst, now - last);
       last = now;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      // Past the target-th card: the library goes on, page by page, well beyond it.
+      const targetCard = document.querySelectorAll(card)[target - 1];
+      if (targetCard && targetCard.getBoundingClientRect().bottom <= innerHeight) return done();
       if (atEnd) {
         // More stories may still be on their way (paged lists): stop when the end stays put.
         if (scroller.scrollHeight !== lastHeight) stillSince = now;
@@ -308,7 +335,7 @@ const SCROLL = `(async ({ card, longFrameMs, step: pixelsPerFrame }) => {
     scrollMs: performance.now() - started,
     longFrameSource: source,
   };
-})(${JSON.stringify({ card: CARD, longFrameMs: LONG_FRAME_MS, step: SCROLL_STEP })})`;
+})(${JSON.stringify({ card: CARD, longFrameMs: LONG_FRAME_MS, step: SCROLL_STEP, target: SCROLL_CARDS })})`;
 
 /**
  * Opens `url` (the app, or a static copy of it), waits for its first cards, and scrolls to the end;
@@ -327,7 +354,13 @@ async function measureScroll(
     await page.addInitScript({ content: PROBE });
     const covers = new Set<string>();
     page.on('request', (request) => {
-      if (request.url().includes('/storage/v1/object/public/covers/')) covers.add(request.url());
+      if (/\/storage\/v1\/(object|render\/image)\/public\/covers\//.test(request.url())) covers.add(request.url());
+    });
+    let firstPage: Promise<ScrollResult['firstPage']> | null = null;
+    page.on('response', (response) => {
+      const url = response.url();
+      if (firstPage || !url.includes('/rest/v1/stories?') || response.request().method() !== 'GET') return;
+      firstPage = response.body().then((body) => ({ url, bytes: body.length }), () => null);
     });
     const cdp = await devTools(context, page, scrollCpuThrottle);
     await page.goto(url);
@@ -338,12 +371,78 @@ async function measureScroll(
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const result = (await page.evaluate(SCROLL)) as Omit<ScrollResult, 'coversBeforeScroll' | 'coversAfterScroll'>;
+    const result = (await page.evaluate(SCROLL)) as Omit<ScrollResult, 'coversBeforeScroll' | 'coversAfterScroll' | 'firstPage'>;
     if (profileTo) writeFileSync(profileTo, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     await page.waitForTimeout(1000);
     // Copied after the scroll: by then every card is drawn and every cover loaded.
     if (copy) writeFileSync(copy.to, (await page.evaluate(snapshot(copy.stylesheets))) as string);
-    return { ...result, coversBeforeScroll, coversAfterScroll: covers.size };
+    return { ...result, firstPage: await (firstPage ?? Promise.resolve(null)), coversBeforeScroll, coversAfterScroll: covers.size };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- Lighthouse ----
+
+interface LighthouseResult {
+  page: string;
+  performance: number;
+  accessibility: number;
+  cls: number;
+  lcpMs: number;
+  tbtMs: number;
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * Lighthouse (mobile, its simulated throttling) on `path`, in a browser profile holding the app's
+ * device storage from `state`. For a signed-in page the app is opened once first at Lighthouse's
+ * screen size, as a parent's earlier visit would, so that its copy of the screen fits; the cache is
+ * emptied before Lighthouse loads the page.
+ */
+async function runLighthouse(scratch: string, appUrl: string, path: string, state: StorageState, warmUp: boolean): Promise<LighthouseResult> {
+  const port = await freePort();
+  const profile = mkdtempSync(join(scratch, 'lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
+    viewport: LIGHTHOUSE_VIEWPORT,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${appUrl}/robots.txt`);
+    const origin = state.origins.find((o) => o.origin === new URL(appUrl).origin);
+    await page.evaluate((items) => {
+      for (const { name, value } of items) localStorage.setItem(name, value);
+    }, origin?.localStorage ?? []);
+    if (warmUp) {
+      await page.evaluate(() => localStorage.removeItem('quillo.startCopy'));
+      await page.goto(`${appUrl}${path}`);
+      await page.waitForFunction("localStorage.getItem('quillo.startCopy') !== null", null, { timeout: 60_000 });
+      await page.goto(`${appUrl}/robots.txt`);
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    const result = await lighthouse(`${appUrl}${path}`, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+      // Keeps the device storage (the session, the kept list and copy); the cache was emptied above.
+      disableStorageReset: true,
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error(`Lighthouse gave no result for ${path}`);
+    const num = (id: string) => Number(lhr.audits[id]?.numericValue ?? Number.NaN);
+    return {
+      page: path,
+      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
+      cls: num('cumulative-layout-shift'),
+      lcpMs: num('largest-contentful-paint'),
+      tbtMs: num('total-blocking-time'),
+    };
   } finally {
     await context.close();
   }
@@ -410,12 +509,28 @@ async function main(): Promise<number> {
     let scroll: ScrollResult | null = null;
     let staticScroll: ScrollResult | null = null;
     if (!options['skip-scroll']) {
-      console.log(`Adding ${SCROLL_STORIES} library stories and scrolling Explore from top to bottom (CPU slow-down ${scrollCpuThrottle}x)…`);
+      console.log(`Adding ${LIBRARY_STORIES} library stories and scrolling Explore through ${SCROLL_CARDS} cards (CPU slow-down ${scrollCpuThrottle}x)…`);
       const covers = [...new Set(stories.map((s) => s.cover_url).filter((c): c is string => !!c))];
-      await addLibraryStories(backend, SCROLL_STORIES, covers.length ? covers : ['/assets/images/asset_story_1.png']);
+      await addLibraryStories(backend, LIBRARY_STORIES, covers.length ? covers : ['/assets/images/asset_story_1.png']);
       const profile = options.profile ? `${options.profile}.scroll.cpuprofile` : undefined;
       scroll = await measureScroll(browser, `${appUrl}/`, state, { to: join(dist, 'static_explore_all.html'), stylesheets }, profile);
       staticScroll = await measureScroll(browser, `${appUrl}/static_explore_all.html`, state);
+    }
+
+    let audits: LighthouseResult[] = [];
+    if (!options['skip-lighthouse']) {
+      console.log('Running Lighthouse (mobile) on sign-in and on a signed-in Explore…');
+      const signedOut: StorageState = {
+        cookies: [],
+        origins: [{ origin: new URL(appUrl).origin, localStorage: [
+          { name: 'CapacitorStorage.vt_isOnboarded', value: 'true' },
+          { name: 'CapacitorStorage.vt_setReminder', value: 'true' },
+        ] }],
+      };
+      audits = [
+        await runLighthouse(scratch, appUrl, '/authentication', signedOut, false),
+        await runLighthouse(scratch, appUrl, '/', state, true),
+      ];
     }
 
     const verdict = (ok: boolean): string => (ok ? 'ok' : 'MISSED');
@@ -423,10 +538,19 @@ async function main(): Promise<number> {
     rows.push(['Signed-in start to first cards (median)', ms(appMedian), '', '']);
     rows.push(['Static page to the same cards (median)', ms(staticMedian), '', '']);
     rows.push(['Ratio', ratio.toFixed(2), `<= ${RATIO_BUDGET}`, verdict(ratio <= RATIO_BUDGET)]);
+    const takeovers = appSamples.filter((s) => s.takeover !== null).map((s) => s.takeover! - s.cardsPainted);
+    rows.push([
+      `Takeover from the painted copy after its cards (median of ${takeovers.length})`,
+      takeovers.length ? ms(median(takeovers)) : 'no copy painted',
+      `<= ${TAKEOVER_BUDGET_MS} ms`,
+      verdict(takeovers.length === appSamples.length && median(takeovers) <= TAKEOVER_BUDGET_MS),
+    ]);
     rows.push(['Largest contentful paint, app / static (median)', `${ms(median(appSamples.map((s) => s.lcp ?? Number.NaN)))} / ${ms(median(staticSamples.map((s) => s.lcp ?? Number.NaN)))}`, '', '']);
     rows.push([`Scripts loaded before the first cards (${scripts.size}), gzipped`, kB(scriptBytes), `<= ${kB(SCRIPT_BUDGET_BYTES)}`, verdict(scriptBytes <= SCRIPT_BUDGET_BYTES)]);
     if (scroll && staticScroll) {
-      rows.push([`Scroll of ${scroll.cards} cards: ${scroll.longFrameSource} entries over ${LONG_FRAME_MS} ms`, String(scroll.longFrames), '0', verdict(scroll.longFrames === 0 && scroll.cards >= SCROLL_STORIES)]);
+      const first = scroll.firstPage;
+      rows.push([`First list request with ${LIBRARY_STORIES} library stories`, first ? kB(first.bytes) : 'not seen', `<= ${kB(FIRST_PAGE_BUDGET_BYTES)}`, verdict(!!first && first.bytes <= FIRST_PAGE_BUDGET_BYTES)]);
+      rows.push([`Scroll of ${scroll.cards} cards: ${scroll.longFrameSource} entries over ${LONG_FRAME_MS} ms`, String(scroll.longFrames), '0', verdict(scroll.longFrames === 0 && scroll.cards >= SCROLL_CARDS)]);
       // What the machine itself drops (image decoding, collection) shows in the static copy's scroll.
       const slowAllowed = staticScroll.slowFrames + Math.ceil(scroll.frames * 0.005);
       rows.push([`  frames presented more than ${LONG_FRAME_MS} ms apart`, String(scroll.slowFrames), `<= ${slowAllowed} (static copy's + 0.5%)`, verdict(scroll.slowFrames <= slowAllowed)]);
@@ -435,6 +559,12 @@ async function main(): Promise<number> {
       rows.push(['  static copy: longest frame / frames / duration', `${ms(staticScroll.worstFrameMs)} / ${staticScroll.frames} / ${ms(staticScroll.scrollMs)}`, '', '']);
       const lazy = scroll.coversBeforeScroll < 50 && scroll.coversAfterScroll > scroll.coversBeforeScroll;
       rows.push(['Covers requested before / after the scroll', `${scroll.coversBeforeScroll} / ${scroll.coversAfterScroll}`, 'lazy', verdict(lazy)]);
+    }
+    for (const a of audits) {
+      rows.push([`Lighthouse ${a.page}: performance`, String(a.performance), `>= ${LIGHTHOUSE_BUDGETS.performance}`, verdict(a.performance >= LIGHTHOUSE_BUDGETS.performance)]);
+      rows.push([`  accessibility`, String(a.accessibility), `>= ${LIGHTHOUSE_BUDGETS.accessibility}`, verdict(a.accessibility >= LIGHTHOUSE_BUDGETS.accessibility)]);
+      rows.push([`  cumulative layout shift`, a.cls.toFixed(3), `<= ${LIGHTHOUSE_BUDGETS.cls}`, verdict(a.cls <= LIGHTHOUSE_BUDGETS.cls)]);
+      rows.push([`  largest contentful paint / total blocking time`, `${ms(a.lcpMs)} / ${ms(a.tbtMs)}`, '', '']);
     }
     console.log(`\nSamples (ms to first cards): app ${appSamples.map((s) => s.cardsPainted.toFixed(0)).join(', ')}; static ${staticSamples.map((s) => s.cardsPainted.toFixed(0)).join(', ')}`);
     console.log(`Cards in the first viewport: app ${appSamples[0].cards}, static ${staticSamples[0].cards}`);
@@ -450,7 +580,9 @@ async function main(): Promise<number> {
     }
     console.log('Scripts before the first cards:');
     for (const [url, bytes] of scripts) console.log(`  ${kB(bytes).padStart(9)}  ${new URL(url).pathname}`);
-    console.log(`\n${table(rows)}\n`);
+    const [load1, load5] = loadavg();
+    console.log(`\n${table(rows)}\n\nMachine load average: ${load1.toFixed(1)} (1 min), ${load5.toFixed(1)} (5 min) on ${cpus().length} cores\n`);
+    if (scroll?.firstPage) console.log(`First list request: ${scroll.firstPage.url.replace(/^https?:\/\/[^/]+/, '')}\n`);
     return rows.some((r) => r[3] === 'MISSED') ? 1 : 0;
   } finally {
     await browser?.close();

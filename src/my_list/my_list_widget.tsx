@@ -11,13 +11,16 @@ import { pushStory } from '../story/story_link.ts';
 import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
 import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { MyListModel } from './my_list_model.ts';
-import { queryMyStories } from './my_list_queries.ts';
-import { kGridLimit, StoryCollection, useStoryRows, useWideLayout } from './story_collection.tsx';
+import { queryMyStories, queryMyStoryPage } from './my_list_queries.ts';
+import { kGridLimit, StoryCollection, usePagedStoryRows, useStoryRows, useWideLayout } from './story_collection.tsx';
 import { refreshText, storyFailedText, textIn } from './story_collection_texts.ts';
 import './my_list_widget.css';
 import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 export { MyListModel } from './my_list_model.ts';
+
+// The grid's query while the list is shown: it asks for nothing.
+const noQuery = (): Promise<StoriesRow[]> => new Promise(() => {});
 
 /** The signed-in user's own stories, newest first; pull down to see the ones still being written. */
 export function MyListWidget(): ReactNode {
@@ -31,8 +34,12 @@ export function MyListWidget(): ReactNode {
   useScreenView('MyList');
 
   // Loaded on each visit, on a switch between list and grid, and on each refresh: not on every render.
-  const query = useCallback(() => queryMyStories(currentUserUid, wide ? kGridLimit : undefined), [wide]);
-  const stories = useStoryRows(query, 'My stories');
+  // The phone's list in pages of 30 as it scrolls; the wide grid shows the newest ten.
+  const query = useCallback(() => queryMyStories(currentUserUid, kGridLimit), []);
+  const fetchPage = useCallback((shown: readonly StoriesRow[]) => queryMyStoryPage(currentUserUid, shown), []);
+  const grid = useStoryRows(wide ? query : noQuery, 'My stories');
+  const list = usePagedStoryRows(wide ? null : fetchPage);
+  const stories = wide ? grid : list;
   const { reload } = stories;
 
   const refresh = useCallback(() => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { describeError } from '../backend/supabase/database/table.ts';
 import { CardLoadingWidget } from '../components/card_loading_widget.tsx';
 import { EmptyStateWidget } from '../components/empty_state_widget.tsx';
+import { StoryPages, type StoryPagesState } from '../components/story_pages.ts';
 import { SimpleCardModel, SimpleCardWidget } from '../components/simple_card_widget.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { AnimationInfo, MoveEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
@@ -79,7 +80,69 @@ export function FadingCircle({ size = 30, color }: { size?: number; color: strin
   );
 }
 
+/** The next page of a list loaded in pages, and how to ask for it. */
+export interface NextPageOf {
+  state: StoryPagesState['more'];
+  load: () => void;
+  retry: () => void;
+}
+
+/**
+ * The rows of a list loaded page by page (`fetchPage` gets the rows shown), as `StoryRows`, with the
+ * next page to ask for as the list scrolls. A new `fetchPage` starts again from the first page.
+ */
+export function usePagedStoryRows(fetchPage: ((shown: readonly StoriesRow[]) => Promise<StoriesRow[]>) | null): StoryRows & { more: NextPageOf } {
+  // Null: the list is not shown, and asks for nothing.
+  const pages = useMemo(() => new StoryPages(fetchPage ?? (() => new Promise<StoriesRow[]>(() => {}))), [fetchPage]);
+  const state = useSyncExternalStore(pages.subscribe, pages.getSnapshot, pages.getSnapshot);
+  return {
+    rows: state.status === 'loading' || (state.status === 'failed' && state.rows.length === 0) ? null : [...state.rows],
+    failed: state.status === 'failed',
+    reload: pages.reload,
+    more: { state: state.more, load: pages.loadMore, retry: pages.retry },
+  };
+}
+
+/** The end of a paged list: asks for the next page as it comes near, with a retry when it failed. */
+function NextPage({ more, retryLabel }: { more: NextPageOf; retryLabel: string }): ReactNode {
+  const theme = useVantorTheme();
+  const ref = useRef<HTMLDivElement>(null);
+  const { state, load } = more;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || state !== 'idle' || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) load();
+    }, { rootMargin: '1600px 0px' });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [state, load]);
+  return (
+    <div ref={ref} className="vt-stories__next-page">
+      {state === 'loading' && <FadingCircle color={theme.secondaryText} />}
+      {state === 'failed' && (
+        <VtButtonWidget
+          text={retryLabel}
+          onPressed={more.retry}
+          showLoadingIndicator={false}
+          options={{
+            height: 40,
+            contentInsets: { horizontal: 24 },
+            iconPadding: 0,
+            color: theme.primary,
+            textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: kOnBrandInk }),
+            elevation: 2,
+            borderRadius: 60,
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
 export interface StoryCollectionProps extends StoryRows {
+  /** For a list loaded in pages: its next page. */
+  more?: NextPageOf;
   wide: boolean;
   listModels: VantorDynamicModels<SimpleCardModel>;
   gridModels: VantorDynamicModels<SimpleCardModel>;
@@ -90,7 +153,7 @@ export interface StoryCollectionProps extends StoryRows {
 }
 
 /** A story list: loading view, empty state, the rows as a list (phones) or a 3-column grid, or a retry. */
-export function StoryCollection({ rows, failed, reload, wide, listModels, gridModels, listKeyPrefix, gridKeyPrefix, onTap }: StoryCollectionProps): ReactNode {
+export function StoryCollection({ rows, failed, reload, more, wide, listModels, gridModels, listKeyPrefix, gridKeyPrefix, onTap }: StoryCollectionProps): ReactNode {
   const theme = useVantorTheme();
   const t = useVtLocalizations();
   usePruneDynamicModels(listModels);
@@ -153,6 +216,7 @@ export function StoryCollection({ rows, failed, reload, wide, listModels, gridMo
     <>
       {failure}
       {wide ? <ul className="vt-stories__grid">{items}</ul> : animateOnPageLoad(<ul className="vt-stories__list">{items}</ul>, listViewOnPageLoadAnimation)}
+      {more && !wide && <NextPage more={more} retryLabel={textIn(retryText, t.languageCode)} />}
     </>
   );
 }

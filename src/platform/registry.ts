@@ -18,6 +18,9 @@ export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
 
+// Defining a service has no effect until it is used, so a bundle leaves out the services (and their
+// implementations) that no code of its chunk calls.
+/* @__NO_SIDE_EFFECTS__ */
 export function defineService<T>(serviceName: string, impl: ServiceImplementations<T>): ServiceAccessor<T> {
   const accessor = (): T => {
     if (substitutes.has(serviceName)) return substitutes.get(serviceName) as T;

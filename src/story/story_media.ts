@@ -1,4 +1,4 @@
-import { heroTransitionName } from '../vantor/vantor_expanded_image_view.tsx';
+import { heroTransitionName } from '../vantor/hero_transition.ts';
 
 /**
  * A picture or audio address from a story row, or null when it must not be used. Rows reach the

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
-import { hashText } from './hash.ts';
+import { heroTransitionName } from './hero_transition.ts';
 import { VtIcon, closeIcon } from './icons.tsx';
 import './vantor_expanded_image_view.css';
 
@@ -14,10 +14,7 @@ export function pinchEndOutcome(scale: number): { close: true } | { close: false
   return { close: false, scale: Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale)) };
 }
 
-/** The view-transition name that pairs a picture with its expanded view. */
-export function heroTransitionName(tag: string): string {
-  return `vt-hero-${(hashText(tag) >>> 0).toString(36)}`;
-}
+export { heroTransitionName };
 
 export interface VantorExpandedImageViewProps {
   src: string;
