@@ -1,5 +1,4 @@
-import type { VtLocalizations } from '../vantor/internationalization.tsx';
-import { textIn, TRY_AGAIN } from '../vantor/screen_texts.ts';
+import { screenTexts, TRY_AGAIN } from '../vantor/screen_texts.ts';
 
 // Explore's loading and failure texts, which the shared text table lacks.
 const TEXTS = {
@@ -24,6 +23,4 @@ const TEXTS = {
 
 export type ExploreTextKey = keyof typeof TEXTS;
 
-export function exploreText(t: VtLocalizations, key: ExploreTextKey): string {
-  return textIn(TEXTS[key], t.languageCode);
-}
+export const exploreText = screenTexts(TEXTS);

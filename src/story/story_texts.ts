@@ -1,5 +1,4 @@
-import type { VtLocalizations } from '../vantor/internationalization.tsx';
-import { textIn, TRY_AGAIN } from '../vantor/screen_texts.ts';
+import { screenTexts, TRY_AGAIN } from '../vantor/screen_texts.ts';
 
 // Accessible names of the Story screen's icon-only controls, which the shared text table lacks.
 const TEXTS = {
@@ -51,6 +50,4 @@ const TEXTS = {
 
 export type StoryTextKey = keyof typeof TEXTS;
 
-export function storyText(t: VtLocalizations, key: StoryTextKey): string {
-  return textIn(TEXTS[key], t.languageCode);
-}
+export const storyText = screenTexts(TEXTS);

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { currentUserEmail, currentUserUid } from '../sign_in/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { MessagesTable } from '../backend/supabase/database/tables/messages.ts';
@@ -9,7 +9,7 @@ import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
 import type { FocusNode } from '../vantor/vantor_model.tsx';
 import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
-import { argbToCss, kQuilloGreen, override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
+import { argbToCss, colorVar, kQuilloGreen, override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
 import { controllerText } from '../vantor/vantor_util.ts';
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { SupportFormModel, attachFocusNode, type TextController } from './support_form_model.ts';
@@ -99,24 +99,17 @@ export function SupportFormWidget(): ReactNode {
     nav.safePop();
   };
 
-  const fieldVars = {
-    '--vt-field-fill': theme.secondaryBackground,
-    '--vt-field-border': theme.alternate,
-    '--vt-field-focus': kQuilloGreen,
-    '--vt-field-label': theme.secondaryText,
-    ...textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })),
-  } as CSSProperties;
+  const fieldText = textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', color: colorVar('primaryText'), letterSpacing: 0 }));
 
   return (
     <div
       className="vt-support"
       ref={(el) => attachFocusNode(model.unfocusNode, el)}
-      style={{ background: theme.primaryBackground, color: theme.primaryText }}
       onClick={onBackgroundTap(model.unfocusNode, { on: 'outside', of: 'input, textarea, button' }, 'blur')}
     >
-      <header className="vt-support__bar" style={{ background: theme.primaryBackground }}>
+      <header className="vt-support__bar">
         <VantorIconButton
-          icon={{ glyph: arrowBackRoundedIcon, size: 30, color: theme.primaryText }}
+          icon={{ glyph: arrowBackRoundedIcon, size: 30, color: colorVar('primaryText') }}
           ariaLabel={t.getVariableText(backTexts)}
           borderRadius={30}
           buttonSize={60}
@@ -131,7 +124,7 @@ export function SupportFormWidget(): ReactNode {
       </header>
       <main className="vt-support__body">
         <h2 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', letterSpacing: 0 }))}>{t.getText('wm9mk461')}</h2>
-        <div className="vt-support__fields" style={fieldVars}>
+        <div className="vt-support__fields" style={fieldText}>
           <Field
             id="vt-support-first-name"
             label={t.getText('09d0t25r')}

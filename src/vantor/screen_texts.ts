@@ -9,6 +9,11 @@ export function textIn(texts: ScreenTexts, language: string): string {
   return Object.hasOwn(texts, language) ? texts[language as VtLanguage] : texts.en;
 }
 
+/** A lookup of a screen's texts by key in the interface language: `const storyText = screenTexts(TEXTS)`. */
+export function screenTexts<Key extends string>(texts: Readonly<Record<Key, ScreenTexts>>): (t: { languageCode: string }, key: Key) => string {
+  return (t, key) => textIn(texts[key], t.languageCode);
+}
+
 /** The button that repeats what failed (loading a list, a story, starting the app). */
 export const TRY_AGAIN: ScreenTexts = {
   en: 'Try again',

@@ -167,7 +167,7 @@ export interface VantorTheme extends Readonly<Record<ColorName, string>>, Readon
 for (const name of TEXT_STYLE_NAMES) {
   Object.defineProperty(VantorTheme.prototype, name, {
     get(this: VantorTheme): TextStyle {
-      return this.typography[name];
+      return this.typography.style(name);
     },
   });
 }
@@ -192,44 +192,29 @@ export class DarkModeTheme extends paletteClass('dark', DARK_ARGB) {}
 const LIGHT_THEME = new LightModeTheme();
 const DARK_THEME = new DarkModeTheme();
 
+/** Each text style: its font and the palette colour it is drawn in. */
+const TEXT_STYLES: Readonly<Record<TextStyleName, Omit<TextStyle, 'color'> & { color: ColorName }>> = {
+  displaySmall: { fontFamily: 'Inter', fontSize: 30, fontWeight: 700, color: 'primaryText' },
+  headlineLarge: { fontFamily: 'Inter', fontSize: 32, fontWeight: 400, color: 'primaryText' },
+  headlineMedium: { fontFamily: 'Inter', fontSize: 24, fontWeight: 500, color: 'primaryText' },
+  headlineSmall: { fontFamily: 'Inter', fontSize: 20, fontWeight: 500, color: 'primaryText' },
+  titleLarge: { fontFamily: 'Readex Pro', fontSize: 22, fontWeight: 500, color: 'primaryText' },
+  titleMedium: { fontFamily: 'Readex Pro', fontSize: 16, fontWeight: 500, color: 'info' },
+  titleSmall: { fontFamily: 'Readex Pro', fontSize: 14, fontWeight: 500, color: 'info' },
+  labelLarge: { fontFamily: 'Readex Pro', fontSize: 16, fontWeight: 500, color: 'secondaryText' },
+  labelMedium: { fontFamily: 'Readex Pro', fontSize: 14, fontWeight: 500, color: 'secondaryText' },
+  labelSmall: { fontFamily: 'Readex Pro', fontSize: 12, fontWeight: 500, color: 'secondaryText' },
+  bodyLarge: { fontFamily: 'Readex Pro', fontSize: 16, color: 'primaryText' },
+  bodyMedium: { fontFamily: 'Readex Pro', fontSize: 14, fontWeight: 400, color: 'primaryText' },
+};
+
+/** The text styles in a theme's colours. */
 export class ThemeTypography {
   constructor(readonly theme: VantorTheme) {}
 
-  get displaySmall(): TextStyle {
-    return { fontFamily: 'Inter', fontSize: 30, fontWeight: 700, color: this.theme.primaryText };
-  }
-  get headlineLarge(): TextStyle {
-    return { fontFamily: 'Inter', fontSize: 32, fontWeight: 400, color: this.theme.primaryText };
-  }
-  get headlineMedium(): TextStyle {
-    return { fontFamily: 'Inter', fontSize: 24, fontWeight: 500, color: this.theme.primaryText };
-  }
-  get headlineSmall(): TextStyle {
-    return { fontFamily: 'Inter', fontSize: 20, fontWeight: 500, color: this.theme.primaryText };
-  }
-  get titleLarge(): TextStyle {
-    return { fontFamily: 'Readex Pro', fontSize: 22, fontWeight: 500, color: this.theme.primaryText };
-  }
-  get titleMedium(): TextStyle {
-    return { fontFamily: 'Readex Pro', fontSize: 16, fontWeight: 500, color: this.theme.info };
-  }
-  get titleSmall(): TextStyle {
-    return { fontFamily: 'Readex Pro', fontSize: 14, fontWeight: 500, color: this.theme.info };
-  }
-  get labelLarge(): TextStyle {
-    return { fontFamily: 'Readex Pro', fontSize: 16, fontWeight: 500, color: this.theme.secondaryText };
-  }
-  get labelMedium(): TextStyle {
-    return { fontFamily: 'Readex Pro', fontSize: 14, fontWeight: 500, color: this.theme.secondaryText };
-  }
-  get labelSmall(): TextStyle {
-    return { fontFamily: 'Readex Pro', fontSize: 12, fontWeight: 500, color: this.theme.secondaryText };
-  }
-  get bodyLarge(): TextStyle {
-    return { fontFamily: 'Readex Pro', fontSize: 16, color: this.theme.primaryText };
-  }
-  get bodyMedium(): TextStyle {
-    return { fontFamily: 'Readex Pro', fontSize: 14, fontWeight: 400, color: this.theme.primaryText };
+  style(name: TextStyleName): TextStyle {
+    const { color, ...font } = TEXT_STYLES[name];
+    return { ...font, color: this.theme[color] };
   }
 }
 
