@@ -92,7 +92,7 @@ test.describe('Create', () => {
     await app.signIn({ path: '/create' });
     const userId = await signedInUserId(page);
     await page.getByLabel('فكرة القصة').fill('تنين صغير يخاف من الظلام');
-    const oldest = page.getByRole('radio', { name: '6-10 سنوات فأكثر' });
+    const oldest = page.getByRole('radio', { name: '\u20666-10+\u2069 سنوات' });
     await oldest.check({ force: true });
     await expect(oldest).toBeChecked();
     await page.getByRole('main').getByRole('button', { name: 'إنشاء' }).click();

@@ -163,7 +163,7 @@ test('a new build deployed while the app is open says so and applies at the next
     // A start that applies the new version loads the page once more: a read in between is retried.
     const nextBuild = () =>
       next.evaluate(() => document.querySelector('meta[name="quillo-build"]')?.getAttribute('content') ?? null).catch(() => 'reloading');
-    await expect.poll(nextBuild, { timeout: 30_000 }).toBe('next');
+    await expect.poll(nextBuild, { timeout: 45_000 }).toBe('next');
     await expect(next.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
     await expect(next.getByTestId('update-notice')).toHaveCount(0);
   } finally {

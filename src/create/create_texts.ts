@@ -41,10 +41,11 @@ export const storyOnItsWayText: Texts = {
   hi: 'आपकी कहानी आपके लिए बनाई जा रही है',
 };
 
-// Age bands as they read on screen where that differs from the label sent with the request: the
-// Arabic label's "+" would show before the numbers, right to left.
+// Age bands as they read on screen where that differs from the label sent with the request: right
+// to left, the Arabic label's "+" would show before the numbers ("+6-10"), so the band is isolated
+// as a left-to-right run (LRI … PDI) and reads "6-10+" as written.
 const ageShownAs: Readonly<Record<string, string>> = {
-  '6-10+ سنوات': '6-10 سنوات فأكثر',
+  '6-10+ سنوات': '\u20666-10+\u2069 سنوات',
 };
 
 export function ageLabelShown(label: string): string {

@@ -59,7 +59,7 @@ export async function applyWaitingUpdate(): Promise<boolean> {
   if (document.readyState !== 'complete') await new Promise((done) => window.addEventListener('load', done, { once: true }));
   // Taken over when this page's controller changes or the new version is active, whichever is seen first.
   const taken = new Promise<boolean>((resolve) => {
-    const timer = window.setTimeout(() => resolve(false), 5000);
+    const timer = window.setTimeout(() => resolve(false), 10_000);
     const done = () => {
       window.clearTimeout(timer);
       resolve(true);
