@@ -1,4 +1,4 @@
-import { debugSink, expect, test } from './fixtures.ts';
+import { debugSink, expect, presetDeviceKeys, test } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
 const languageDialog = (page: Page) => page.locator('dialog[open]');
@@ -104,4 +104,16 @@ test('the page strip takes keyboard focus and the arrow keys turn its pages', as
   await expect(strip).toBeFocused();
   await page.keyboard.press('ArrowRight');
   await expect(page.getByRole('tab', { name: '2 / 3' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('every page’s text shows whole, in the longest language too (French)', async ({ page }) => {
+  await presetDeviceKeys(page, { __locale_key__: 'fr' });
+  await page.goto('/onboarding');
+  await confirmLanguage(page, 'Confirmer');
+  const strip = page.locator('.onboarding__pages');
+  await expect(strip.locator('p').first()).toContainText('exactement comme vous les imaginez');
+  // Once the texts have moved into place, nothing of a page is cut off at the strip's lower edge.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  const clipped = await strip.evaluate((el) => [...el.querySelectorAll('p, h1')].some((t) => t.getBoundingClientRect().bottom > el.getBoundingClientRect().bottom + 1));
+  expect(clipped).toBe(false);
 });
