@@ -197,13 +197,6 @@ test('the daily reminder is raised by the worker when the browser wakes it, and 
   await expect.poll(tags).toEqual(['quillo-reminder']);
 
   // The reminder's minute has come (its record is set to now) and the browser wakes the worker.
-  await page.evaluate(async () => {
-    const cache = await caches.open('quillo-data');
-    const record = await (await cache.match('/__quillo/reminder.json'))!.json();
-    const now = new Date();
-    const at = { ...record, hour: now.getHours(), minute: now.getMinutes(), firstAt: 0, doneAt: null };
-    await cache.put('/__quillo/reminder.json', new Response(JSON.stringify(at)));
-  });
   const registrations = new Promise<string>((resolve) => {
     cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: list }) => {
       const ours = list.find((r: { scopeURL: string; isDeleted: boolean }) => r.scopeURL.startsWith(origin) && !r.isDeleted);
@@ -212,10 +205,27 @@ test('the daily reminder is raised by the worker when the browser wakes it, and 
   });
   await cdp.send('ServiceWorker.enable');
   const registrationId = await registrations;
-  await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin, registrationId, tag: 'quillo-reminder' });
+  const dueNowAndWake = async () => {
+    await page.evaluate(async () => {
+      const cache = await caches.open('quillo-data');
+      const record = await (await cache.match('/__quillo/reminder.json'))!.json();
+      const now = new Date();
+      const at = { ...record, hour: now.getHours(), minute: now.getMinutes(), firstAt: 0, doneAt: null };
+      await cache.put('/__quillo/reminder.json', new Response(JSON.stringify(at)));
+    });
+    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin, registrationId, tag: 'quillo-reminder' });
+  };
   const shown = () =>
     page.evaluate(async () => (await (await navigator.serviceWorker.getRegistration())!.getNotifications()).map((n) => ({ title: n.title, tag: n.tag })));
-  await expect.poll(shown).toEqual([{ title: "Reminder: It's story time", tag: 'quillo-0' }]);
+  // The app may still be handing its schedule over (it rewrites the record): until the reminder
+  // shows, the record is set to now again and the worker woken again.
+  await expect
+    .poll(async () => {
+      const list = await shown();
+      if (list.length === 0) await dueNowAndWake();
+      return list;
+    }, { timeout: 20_000 })
+    .toEqual([{ title: "Reminder: It's story time", tag: 'quillo-0' }]);
 
   // Switched off, the browser no longer wakes the worker for it.
   await page.getByRole('switch', { name: 'Enable Reminder' }).click();
