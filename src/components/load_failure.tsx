@@ -5,6 +5,38 @@ import { kOnBrandInk, override, textStyleToCss, useVantorTheme } from '../vantor
 import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import './load_failure.css';
 
+/** The on-brand Try again: dark on the green fill in both themes (white on it is too faint to read). */
+export function RetryButton({
+  onRetry,
+  elevation = 1,
+  borderRadius = 24,
+  spinner = false,
+}: {
+  onRetry: () => unknown;
+  elevation?: number;
+  borderRadius?: number;
+  /** a spinner in the button while `onRetry`'s promise runs */
+  spinner?: boolean;
+}): ReactNode {
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  return (
+    <VtButtonWidget
+      text={textIn(TRY_AGAIN, t.languageCode)}
+      onPressed={onRetry}
+      showLoadingIndicator={spinner}
+      options={{
+        height: 40,
+        contentInsets: { horizontal: 24 },
+        iconPadding: 0,
+        color: theme.primary,
+        textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, letterSpacing: 0 }),
+        elevation,
+        borderRadius,
+      }}
+    />
+  );
+}
 
 export interface LoadFailureProps {
   message: string;
@@ -14,24 +46,10 @@ export interface LoadFailureProps {
 /** Says that something could not be loaded, with Try again (dark on the green fill). */
 export function LoadFailure({ message, onRetry }: LoadFailureProps): ReactNode {
   const theme = useVantorTheme();
-  const t = useVtLocalizations();
   return (
     <div className="vt-load-failure" role="alert">
       <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{message}</p>
-      <VtButtonWidget
-        text={textIn(TRY_AGAIN, t.languageCode)}
-        onPressed={onRetry}
-        showLoadingIndicator={false}
-        options={{
-          height: 40,
-          contentInsets: { horizontal: 24 },
-          iconPadding: 0,
-          color: theme.primary,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, letterSpacing: 0 }),
-          elevation: 1,
-          borderRadius: 24,
-        }}
-      />
+      <RetryButton onRetry={onRetry} />
     </div>
   );
 }

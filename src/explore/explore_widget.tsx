@@ -3,6 +3,7 @@ import { VtAppState } from '../app_state.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { CardLoadingWidget } from '../components/card_loading_widget.tsx';
+import { RetryButton } from '../components/load_failure.tsx';
 import type { SimpleCardModel } from '../components/simple_card_model.ts';
 import { SimpleCardWidget, prepareCoverTransition } from '../components/simple_card_widget.tsx';
 import { srcSetOf } from '../vantor/pictures.ts';
@@ -189,21 +190,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }): ReactNode {
   return (
     <div className="vt-explore__failure" role="alert">
       <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{exploreText(t, 'failed')}</p>
-      <VtButtonWidget
-        text={exploreText(t, 'retry')}
-        onPressed={onRetry}
-        showLoadingIndicator={false}
-        options={{
-          height: 40,
-          contentInsets: { horizontal: 24 },
-          iconPadding: 0,
-          color: theme.primary,
-          // Dark on the green in both themes: white on it is too faint to read.
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', color: kOnBrandInk, letterSpacing: 0 }),
-          elevation: 1,
-          borderRadius: 24,
-        }}
-      />
+      <RetryButton onRetry={onRetry} />
     </div>
   );
 }

@@ -3,15 +3,15 @@ import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts'
 import { describeError } from '../backend/supabase/database/table.ts';
 import { CardLoadingWidget } from '../components/card_loading_widget.tsx';
 import { EmptyStateWidget } from '../components/empty_state_widget.tsx';
+import { RetryButton } from '../components/load_failure.tsx';
 import { StoryPages, type StoryPagesState } from '../components/story_pages.ts';
 import { SimpleCardModel, SimpleCardWidget } from '../components/simple_card_widget.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { AnimationInfo, MoveEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
 import { usePruneDynamicModels, wrapWithModel, type VantorDynamicModels } from '../vantor/vantor_model.tsx';
-import { override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
+import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { loadFailedText, textIn } from './story_collection_texts.ts';
 import { useResponsiveVisibility } from '../vantor/vantor_util.ts';
-import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
-import { loadFailedText, retryText, textIn } from './story_collection_texts.ts';
 import './story_collection.css';
 
 /** The grid shows this many of the newest stories. */
@@ -104,7 +104,7 @@ export function usePagedStoryRows(fetchPage: ((shown: readonly StoriesRow[]) => 
 }
 
 /** The end of a paged list: asks for the next page as it comes near, with a retry when it failed. */
-function NextPage({ more, retryLabel }: { more: NextPageOf; retryLabel: string }): ReactNode {
+function NextPage({ more }: { more: NextPageOf }): ReactNode {
   const theme = useVantorTheme();
   const ref = useRef<HTMLDivElement>(null);
   const { state, load } = more;
@@ -121,20 +121,7 @@ function NextPage({ more, retryLabel }: { more: NextPageOf; retryLabel: string }
     <div ref={ref} className="vt-stories__next-page">
       {state === 'loading' && <FadingCircle color={theme.secondaryText} />}
       {state === 'failed' && (
-        <VtButtonWidget
-          text={retryLabel}
-          onPressed={more.retry}
-          showLoadingIndicator={false}
-          options={{
-            height: 40,
-            contentInsets: { horizontal: 24 },
-            iconPadding: 0,
-            color: theme.primary,
-            textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: kOnBrandInk }),
-            elevation: 2,
-            borderRadius: 60,
-          }}
-        />
+        <RetryButton onRetry={more.retry} elevation={2} borderRadius={60} />
       )}
     </div>
   );
@@ -162,19 +149,7 @@ export function StoryCollection({ rows, failed, reload, more, wide, listModels, 
   const failure = failed ? (
     <div className="vt-stories__failure" role="alert">
       <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{textIn(loadFailedText, t.languageCode)}</p>
-      <VtButtonWidget
-        text={textIn(retryText, t.languageCode)}
-        onPressed={reload}
-        options={{
-          height: 40,
-          contentInsets: { horizontal: 24 },
-          iconPadding: 0,
-          color: theme.primary,
-          textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: kOnBrandInk }),
-          elevation: 2,
-          borderRadius: 60,
-        }}
-      />
+      <RetryButton onRetry={reload} elevation={2} borderRadius={60} spinner />
     </div>
   ) : null;
 
@@ -216,7 +191,7 @@ export function StoryCollection({ rows, failed, reload, more, wide, listModels, 
     <>
       {failure}
       {wide ? <ul className="vt-stories__grid">{items}</ul> : animateOnPageLoad(<ul className="vt-stories__list">{items}</ul>, listViewOnPageLoadAnimation)}
-      {more && !wide && <NextPage more={more} retryLabel={textIn(retryText, t.languageCode)} />}
+      {more && !wide && <NextPage more={more} />}
     </>
   );
 }

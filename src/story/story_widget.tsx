@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { RetryButton } from '../components/load_failure.tsx';
 import { italicAllowed, storyTextAttributes } from '../components/story_language.ts';
 import { flushSync } from 'react-dom';
 import { useLocation, useNavigate } from 'react-router';
@@ -10,7 +11,6 @@ import { arrowBackRoundedIcon, favoriteIcon } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { storyLocation } from './story_link.ts';
-import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { VantorAudioPlayer, type AudioItem } from '../vantor/vantor_audio_player.tsx';
 import { VantorExpandedImageView } from '../vantor/vantor_expanded_image_view.tsx';
 import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
@@ -263,20 +263,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
           <p style={textStyleToCss(override(theme.bodyMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>
             {offline ? textIn(notKeptOfflineText, t.languageCode) : storyText(t, 'loadFailed')}
           </p>
-          <VtButtonWidget
-            text={storyText(t, 'retry')}
-            onPressed={loaded.retry}
-            options={{
-              height: 40,
-              contentInsets: { horizontal: 24 },
-              iconPadding: 0,
-              color: theme.primary,
-              // A dark label: white on this green is hard to read.
-              textStyle: override(theme.titleSmall, { fontFamily: 'Readex Pro', letterSpacing: 0, color: '#14181B' }),
-              elevation: 2,
-              borderRadius: 60,
-            }}
-          />
+          <RetryButton onRetry={loaded.retry} elevation={2} borderRadius={60} spinner />
         </div>
       ) : (
         <div className="vt-story__loading" role="status" aria-label={storyText(t, 'loading')}>
