@@ -7,7 +7,6 @@ import { initFirebase } from './backend/firebase/firebase_config.ts';
 import { keyValueSessionStorage, SupaVantor } from './backend/supabase/supabase.ts';
 import { supabaseConfig } from './backend/supabase/supabase_config.ts';
 import { crashRootOptions, installCrashHook, VtCrashBoundary } from './backend/firebase/crash_hook.tsx';
-import { configureLocalTimeZone, initializeLocalNotifications } from './notification_setup.ts';
 import { keyValueStore } from './platform/index.ts';
 import { StartupFailure } from './startup_failure.tsx';
 import {
@@ -32,7 +31,6 @@ import { dropStartCopy, prepareTakeOver } from './start_copy.ts';
 import { setCurrentUser } from './sign_in/base_auth_user_provider.ts';
 import { setConnectivityProbe, watchedFetch, whenOffline } from './offline/connectivity.ts';
 import { applyWaitingUpdate, registerServiceWorker } from './offline/service_worker.ts';
-import { backgroundRemindersReady, startBackgroundReminders } from './offline/web_reminder.ts';
 
 let root: Root | null = null;
 
@@ -48,8 +46,6 @@ async function main(): Promise<void> {
   // A version installed during an earlier run takes over before anything shows, never mid-story.
   const updated = applyWaitingUpdate();
   const firebase = initFirebase();
-  startBackgroundReminders();
-  const notifications = initializeLocalNotifications();
   const store = keyValueStore();
   await store.initialize();
   await Promise.all([VantorTheme.initialize(store), VtLocalizations.initialize(store), VtAppState.get().initializePersistedState(store)]);
@@ -82,7 +78,7 @@ async function main(): Promise<void> {
       if (story !== null) openInApp(story);
     });
   }
-  await Promise.all([firebase, notifications]);
+  await firebase;
   if (await updated) return;
   installCrashHook();
   // The router knows the user before its first render: no splash pass.
@@ -101,9 +97,16 @@ async function main(): Promise<void> {
       </VtCrashBoundary>
     </StrictMode>,
   );
-  // The device's time zone is read by the reminder alone; its first Intl use is slow, so not now.
-  whenIdle(() => void configureLocalTimeZone());
-  void registerServiceWorker().then(backgroundRemindersReady);
+  // Local notifications and the web reminder's hand-over are not needed for the first screen: their
+  // code loads right after it (the plugin keeps a tapped notification until its listener is there).
+  const notifications = Promise.all([import('./notification_setup.ts'), import('./offline/web_reminder.ts')]).then(async ([setup, reminders]) => {
+    reminders.startBackgroundReminders();
+    await setup.initializeLocalNotifications();
+    // The device's time zone is read by the reminder alone; its first Intl use is slow, so not now.
+    whenIdle(() => void setup.configureLocalTimeZone());
+    return reminders;
+  });
+  void Promise.all([notifications, registerServiceWorker()]).then(([reminders]) => reminders.backgroundRemindersReady());
   // The sign-in screen never saw this sign-in, so the device registers for push messages here.
   if (signedInByAddress) void registerForPushAfterLinkSignIn();
 }
