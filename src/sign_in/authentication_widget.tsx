@@ -72,7 +72,6 @@ export function AuthenticationWidget(): ReactNode {
     <a
       href={route === 'Policy' ? '/policy' : '/terms'}
       className="authentication__link"
-      style={{ color: theme.primaryText }}
       onClick={(e) => {
         e.preventDefault();
         logFirebaseEvent(event);
@@ -86,7 +85,6 @@ export function AuthenticationWidget(): ReactNode {
   return (
     <main
       className="authentication"
-      style={{ background: theme.primaryBackground }}
       onClick={onBackgroundTap(model.unfocusNode, { on: 'self', orMatching: '.authentication__content' }, 'blur')}
     >
       <div className="authentication__content">
