@@ -116,5 +116,10 @@ test.describe('screen changes', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeFocused();
+
+    // Create puts focus in its field itself: the field keeps it and the screen is announced.
+    await tabBar(page).getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByLabel('Context')).toBeFocused();
+    await expect(page.locator('[aria-live="polite"].vt-visually-hidden')).toHaveText('Craft a story');
   });
 });

@@ -82,6 +82,12 @@ test('leaving onboarding early returns to sign-in, and the next opening of sign-
   await expect(page).toHaveURL(/\/onboarding$/);
 });
 
+test('closing the language dialog puts focus on the page’s heading', async ({ page }) => {
+  await page.goto('/onboarding');
+  await confirmLanguage(page);
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeFocused();
+});
+
 test('three quick taps on Next finish onboarding: a tap during the page move counts from where it lands', async ({ page }) => {
   await page.goto('/onboarding');
   await confirmLanguage(page);

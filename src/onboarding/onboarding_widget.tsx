@@ -240,7 +240,19 @@ export function OnboardingWidget(): ReactNode {
       <dialog
         ref={dialogRef}
         className="onboarding__language-dialog"
-        onClose={() => setDialogClosed((n) => n + 1)}
+        onClose={() => {
+          setDialogClosed((n) => n + 1);
+          // Nothing opened the dialog to return to: focus goes to the page's heading, not the body.
+          const focusHeading = () => {
+            const heading = document.querySelector<HTMLElement>('.onboarding__page:not([aria-hidden]) h1');
+            if (!heading) return true;
+            heading.tabIndex = -1;
+            heading.focus({ preventScroll: true });
+            return document.activeElement === heading;
+          };
+          // While its entry animation still hides it the heading cannot take focus: once more after it.
+          if (!focusHeading()) window.setTimeout(focusHeading, 400);
+        }}
         onClick={onBackgroundTap(model.unfocusNode, { on: 'anywhere' }, 'blur')}
       >
         <SelectLanguageWidget />

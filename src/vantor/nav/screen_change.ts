@@ -154,6 +154,12 @@ export function focusNewScreen(key: string): () => void {
     }
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
     heading.focus({ preventScroll: true });
+    // A screen may still put focus in a field of its own a moment later: then it is announced.
+    const onFocus = (event: FocusEvent) => {
+      if (isField(event.target as Element)) announce(heading.textContent ?? '');
+    };
+    document.addEventListener('focusin', onFocus);
+    window.setTimeout(() => document.removeEventListener('focusin', onFocus), 1000);
   };
   frame = requestAnimationFrame(step);
   return () => {
