@@ -1,4 +1,4 @@
-import { expect, mailboxLink, signedInUserId, signInByLink, signInWithGoogleStandIn, skipFirstRunScreens, test, uniqueEmail, useDevicePushToken, useLanguage } from './fixtures.ts';
+import { expect, mailboxLink, signedInUserId, signInWithGoogleStandIn, skipFirstRunScreens, test, uniqueEmail, useDevicePushToken, useLanguage } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
 async function requestLink(page: Page, email: string): Promise<void> {
@@ -96,15 +96,39 @@ for (const { language, message, ok, getStarted } of [
   });
 }
 
-test('a refused link on a fresh install leaves the reminder offer for the first real sign-in', async ({ page, backend, baseURL }) => {
-  await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.vt_isOnboarded', 'true');` });
-  const redirectTo = new URL('/explore', baseURL).toString();
-  await page.goto(`${backend.url}/auth/v1/verify?token=used-or-expired&type=magiclink&redirect_to=${encodeURIComponent(redirectTo)}`);
-  await expect(page).toHaveURL(/\/authentication$/);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.vt_setReminder'))).toBeNull();
-  await signInByLink(page, backend, baseURL!, { path: '/explore' });
-  await expect(page).toHaveURL(/\/reminder$/);
-});
+// Links that go bad as real ones do, opened on a device with no stored session.
+const badLinks: Array<{ name: string; onboarded: boolean; address: (backend: string, app: string) => string }> = [
+  {
+    name: 'an expired or used link',
+    onboarded: true,
+    address: (backend, app) => `${backend}/auth/v1/verify?token=used-or-expired&type=magiclink&redirect_to=${encodeURIComponent(`${app}/explore`)}`,
+  },
+  {
+    name: 'an address carrying the link\'s error',
+    onboarded: true,
+    address: (_backend, app) => `${app}/explore#error=access_denied&error_code=otp_expired&error_description=Email+link+is+invalid+or+has+expired`,
+  },
+  ...[true, false].map((onboarded) => ({
+    name: `a garbled token ${onboarded ? 'after' : 'before'} onboarding`,
+    onboarded,
+    address: (_backend: string, app: string) => `${app}/explore#access_token=garbled&refresh_token=garbled&expires_in=3600&token_type=bearer&type=magiclink`,
+  })),
+  { name: 'Explore\'s address without a session', onboarded: true, address: (_backend, app) => `${app}/explore` },
+];
+
+for (const { name, onboarded, address } of badLinks) {
+  test(`${name} on a fresh install leaves the reminder offer for the first real sign-in`, async ({ app, page }) => {
+    if (onboarded) await app.preset({ vt_isOnboarded: true });
+    await page.goto(address(app.backend.url, app.url));
+    await expect(page).toHaveURL(onboarded ? /\/authentication$/ : /\/onboarding$/);
+    // The signed-out screen has settled (the refused session, if any, has been dropped).
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    expect(await app.stored('vt_setReminder')).toBeNull();
+    await app.signIn({ firstRun: true, path: '/explore' });
+    await expect(page).toHaveURL(/\/reminder$/);
+    await expect(page.getByRole('heading', { name: 'Setup A Reminder ⏰' })).toBeVisible();
+  });
+}
 
 test('Google through the development stand-in lands on Explore', async ({ page }) => {
   await skipFirstRunScreens(page);
