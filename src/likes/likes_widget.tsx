@@ -8,7 +8,7 @@ import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
 import { pushStory } from '../story/story_link.ts';
 import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
-import { override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
+import { colorVar, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { LikesModel } from './likes_model.ts';
 import { kLikesLimit, queryFavouriteStories } from './likes_queries.ts';
 import { favouritesWithDeviceCopies } from '../offline/favourites_offline.ts';
@@ -47,9 +47,9 @@ export function LikesWidget(): ReactNode {
   const onBackground = onBackgroundTap(model.unfocusNode, { on: 'outside', of: 'input, textarea, button, [role="button"], a' }, 'focusNodeOrBlur');
 
   return (
-    <main ref={attachPage} className="vt-likes" style={{ background: theme.primaryBackground, outline: 'none' }} onPointerDown={onBackground}>
-      <header className="vt-likes__app-bar" style={{ background: theme.primaryBackground }}>
-        <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', letterSpacing: 0, color: theme.primaryText }))}>{t.getText('p2q58x9y')}</h1>
+    <main ref={attachPage} className="vt-likes" style={{ outline: 'none' }} onPointerDown={onBackground}>
+      <header className="vt-likes__app-bar">
+        <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', letterSpacing: 0, color: colorVar('primaryText') }))}>{t.getText('p2q58x9y')}</h1>
       </header>
       <div className="vt-likes__stories">
         <StoryCollection
