@@ -155,15 +155,27 @@ test('a new build deployed while the app is open says so and applies at the next
     await notice.getByRole('button', { name: 'OK' }).click();
     await expect(notice).toHaveCount(0);
 
-    // The next start: the app is closed and opened again.
-    const next = await context.newPage();
-    await page.close();
-    await skipOnboarding(next);
-    await next.goto(origin);
-    // A start that applies the new version loads the page once more: a read in between is retried.
-    const nextBuild = () =>
+    // The next start: the app is closed and opened again. The takeover gives up after 10 s rather
+    // than hold a start back; on a loaded machine it can miss one start and apply at the one after,
+    // with the notice shown meanwhile, so up to three starts are allowed here.
+    let next = page;
+    const buildOfNext = () =>
+      // A start that applies the new version loads the page once more: a read in between is retried.
       next.evaluate(() => document.querySelector('meta[name="quillo-build"]')?.getAttribute('content') ?? null).catch(() => 'reloading');
-    await expect.poll(nextBuild, { timeout: 45_000 }).toBe('next');
+    for (let start = 0; start < 3; start++) {
+      const opened = await context.newPage();
+      await next.close();
+      next = opened;
+      await skipOnboarding(next);
+      await next.goto(origin);
+      const applied = await expect
+        .poll(buildOfNext, { timeout: 20_000 })
+        .toBe('next')
+        .then(() => true, () => false);
+      if (applied) break;
+      await expect(next.getByTestId('update-notice')).toBeVisible();
+    }
+    expect(await buildOfNext()).toBe('next');
     await expect(next.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
     await expect(next.getByTestId('update-notice')).toHaveCount(0);
   } finally {

@@ -52,8 +52,11 @@ export async function applyWaitingUpdate(): Promise<boolean> {
   if (!workerWanted()) return false;
   const container = navigator.serviceWorker;
   const current = await container.getRegistration().catch(() => undefined);
-  const waiting = current?.waiting;
-  if (!waiting || !container.controller) return false;
+  if (!current || !container.controller) return false;
+  // Waiting for this start, or already taking over (the app was closed while it was waiting) while
+  // this page's navigation still went to the old version.
+  const waiting = current.waiting ?? (current.active && current.active !== container.controller ? current.active : null);
+  if (!waiting) return false;
   // Chromium counts this page's own navigation as the old version's work until the page has loaded,
   // and activates the new one only after that.
   if (document.readyState !== 'complete') await new Promise((done) => window.addEventListener('load', done, { once: true }));
@@ -68,11 +71,25 @@ export async function applyWaitingUpdate(): Promise<boolean> {
     waiting.addEventListener('statechange', () => {
       if (waiting.state === 'activated') done();
     });
+    if (waiting.state === 'activated') done();
   });
-  waiting.postMessage(kSkipWaiting);
-  if (!(await taken)) return false;
+  if (waiting.state === 'installed') waiting.postMessage(kSkipWaiting);
+  if (!(await taken) || reloadedJustNow()) return false;
   window.location.reload();
   return true;
+}
+
+// A start that applies a new version reloads once; never again within a minute, whatever happens.
+function reloadedJustNow(): boolean {
+  try {
+    const key = 'quillo.updateReload';
+    const last = Number(sessionStorage.getItem(key) ?? 0);
+    if (Date.now() - last < 60_000) return true;
+    sessionStorage.setItem(key, String(Date.now()));
+  } catch {
+    // no session storage: reload all the same
+  }
+  return false;
 }
 
 function sendShownPictures(): void {
