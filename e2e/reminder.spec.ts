@@ -171,6 +171,43 @@ Notification.requestPermission = async () => 'denied';`,
   expect((await ownRow(page, backend)).enable_story_reminder).toBe(false);
 });
 
+// A reminder stored as on, on a device whose notification permission is already decided (or not).
+for (const { permission, blocked } of [
+  { permission: 'denied', blocked: true },
+  { permission: 'granted', blocked: false },
+  { permission: 'default', blocked: false },
+]) {
+  test(`with the reminder on and notifications ${permission}, Reminder and Settings ${blocked ? 'say so at once' : 'say nothing'}`, async ({ app, page }) => {
+    // The browser answers as after the parent's earlier choice; asking again would be a fault.
+    await page.addInitScript({
+      content: `Object.defineProperty(Notification, 'permission', { get: () => ${JSON.stringify(permission)} });
+Notification.requestPermission = async () => { window.__permissionAsked = true; return ${JSON.stringify(permission)}; };`,
+    });
+    await app.signIn({ path: '/settings' });
+    const id = await app.userId();
+    const { data, error } = await app.backend.admin.from('notifications').update({ enable_story_reminder: true }).eq('user_id', id).select('user_id');
+    expect(error).toBeNull();
+    expect(data).toHaveLength(1);
+
+    const message = /Your reminder is on, but notifications are blocked for Quillo/;
+    await page.goto('/reminder');
+    const reminderSwitch = page.getByRole('switch', { name: 'Enable Reminder' });
+    await expect(reminderSwitch).toHaveAttribute('aria-checked', 'true');
+    if (blocked) {
+      await expect(page.getByRole('alert')).toContainText(message);
+      await expect(reminderSwitch).toHaveAccessibleDescription(/Allow them in your browser/);
+    } else {
+      // The permission has been read by now: the switch shows the stored state first.
+      await expect(page.getByText(message)).toHaveCount(0);
+    }
+
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(page.getByText(message)).toHaveCount(blocked ? 1 : 0);
+    expect(await page.evaluate(() => (window as { __permissionAsked?: boolean }).__permissionAsked ?? false)).toBe(false);
+  });
+}
+
 // One clock per language: the wheels and the time beside them agree.
 for (const { language, shown, wheels } of [
   { language: 'en', shown: '7:00 PM', wheels: 3 },

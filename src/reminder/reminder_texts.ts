@@ -43,3 +43,18 @@ export const notificationsBlockedTexts: Readonly<VtVariableTexts> = Object.freez
   hiText:
     'Quillo की सूचनाएँ बंद हैं, इसलिए रिमाइंडर बज नहीं पाएगा। ब्राउज़र की साइट सेटिंग (पते के पास वाला आइकन) में या फ़ोन की सेटिंग में Quillo के अंदर इन्हें अनुमति दें, फिर रिमाइंडर दोबारा चालू करें।',
 });
+
+/** The reminder is stored as on, but the device does not allow Quillo's notifications. */
+export const reminderOnButBlockedTexts: Readonly<VtVariableTexts> = Object.freeze({
+  enText:
+    'Your reminder is on, but notifications are blocked for Quillo, so it cannot ring. Allow them in your browser’s site settings (the icon beside the address) or in your phone’s Settings under Quillo.',
+  arText:
+    'التذكير مفعّل، لكن الإشعارات محظورة لتطبيق Quillo، لذا لا يمكنه أن يرنّ. اسمح بها من إعدادات الموقع في المتصفح (الرمز بجوار العنوان) أو من إعدادات هاتفك ضمن Quillo.',
+  frText:
+    'Votre rappel est activé, mais les notifications sont bloquées pour Quillo : il ne peut donc pas sonner. Autorisez-les dans les paramètres du site de votre navigateur (l’icône à côté de l’adresse) ou dans les Réglages de votre téléphone, à la rubrique Quillo.',
+  esText:
+    'Tu recordatorio está activado, pero las notificaciones de Quillo están bloqueadas, así que no puede sonar. Permítelas en la configuración del sitio de tu navegador (el icono junto a la dirección) o en los Ajustes de tu teléfono, en Quillo.',
+  zh_HansText: '您的提醒已开启，但 Quillo 的通知已被阻止，因此提醒无法响起。请在浏览器的网站设置（地址旁的图标）或手机“设置”中的 Quillo 里允许通知。',
+  hiText:
+    'आपका रिमाइंडर चालू है, लेकिन Quillo की सूचनाएँ बंद हैं, इसलिए यह बज नहीं पाएगा। ब्राउज़र की साइट सेटिंग (पते के पास वाला आइकन) में या फ़ोन की सेटिंग में Quillo के अंदर इन्हें अनुमति दें।',
+});

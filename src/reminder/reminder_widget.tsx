@@ -17,7 +17,8 @@ import { VtButtonWidget, VtSpinner } from '../vantor/vantor_widgets.tsx';
 import { queryOwnNotificationsRow, updateOwnNotificationsRow } from './own_notifications_row.ts';
 import { ReminderModel } from './reminder_model.ts';
 import { cancelDailyNotification, kDefaultReminderTime, localTimeToday, scheduleDailyNotification } from './reminder_schedule.ts';
-import { notificationsBlockedTexts, reminderLoadFailedTexts, reminderLoadingTexts, saveFailedTexts } from './reminder_texts.ts';
+import { notificationsBlockedTexts, reminderLoadFailedTexts, reminderLoadingTexts, reminderOnButBlockedTexts, saveFailedTexts } from './reminder_texts.ts';
+import { useRemindersBlocked } from './notifications_blocked.ts';
 import { formatTimeOfDay, TimeWheelPicker, type TimeOfDay } from './time_wheel_picker.tsx';
 import { VtSwitch } from './vt_switch.tsx';
 import './reminder_widget.css';
@@ -45,6 +46,9 @@ export function ReminderWidget(): ReactNode {
   const [wheel, setWheel] = useState<TimeOfDay>({ hour: 19, minute: 0 });
 
   useScreenView('Reminder');
+  // A stored "on" that cannot ring is said as soon as the screen shows, not only after a tap.
+  const onButBlocked = useRemindersBlocked(model.reminderEnabled === true);
+  const blockedText = blocked ? notificationsBlockedTexts : onButBlocked ? reminderOnButBlockedTexts : null;
 
   useEffect(() => {
     if (!user?.uid) return;
@@ -209,12 +213,12 @@ export function ReminderWidget(): ReactNode {
             activeColor={theme.primary}
             inactiveColor={theme.secondaryText}
             onChange={(value) => void onSwitch(value)}
-            describedBy={blocked ? 'vt-reminder-blocked' : undefined}
+            describedBy={blockedText ? 'vt-reminder-blocked' : undefined}
           />
         </div>
-        {blocked && (
+        {blockedText && (
           <p id="vt-reminder-blocked" className="vt-reminder__blocked" role="alert">
-            {t.getVariableText(notificationsBlockedTexts)}
+            {t.getVariableText(blockedText)}
           </p>
         )}
         <div className="vt-reminder__row">

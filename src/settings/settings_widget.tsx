@@ -8,7 +8,8 @@ import { LoadFailure } from '../components/load_failure.tsx';
 import { showSnackBar } from '../components/snack_bar.tsx';
 import { requestReview } from './request_review.ts';
 import { queryOwnNotificationsRow, updateOwnNotificationsRow } from '../reminder/own_notifications_row.ts';
-import { saveFailedTexts } from '../reminder/reminder_texts.ts';
+import { reminderOnButBlockedTexts, saveFailedTexts } from '../reminder/reminder_texts.ts';
+import { useRemindersBlocked } from '../reminder/notifications_blocked.ts';
 import { VtSwitch } from '../reminder/vt_switch.tsx';
 import { useMyApp } from '../vantor/app_root.ts';
 import { arrowForwardIosIcon, darkModeIcon, lightModeIcon, VtIcon, type IconGlyph } from '../vantor/icons.tsx';
@@ -54,6 +55,7 @@ export function SettingsWidget(): ReactNode {
   const [loadFailed, setLoadFailed] = useState(false);
   const [loadRound, setLoadRound] = useState(0);
   const [deleteSheetOpen, setDeleteSheetOpen] = useState(false);
+  const [reminderOn, setReminderOn] = useState(false);
 
   useScreenView('Settings');
 
@@ -66,6 +68,7 @@ export function SettingsWidget(): ReactNode {
         // Without a row the switch shows off; a change then reports that it could not be saved.
         model.setNotificationsEnabled(row?.enablePushNotifications ?? false);
         setNotificationsEnabled(model.notificationsEnabled);
+        setReminderOn(row?.enableStoryReminder === true);
       },
       (error: unknown) => {
         // Not reached: say so and show no switch, rather than a guessed state.
@@ -119,6 +122,8 @@ export function SettingsWidget(): ReactNode {
   };
 
   const reminderSupport = useBackgroundReminderSupport();
+  const reminderBlocked = useRemindersBlocked(reminderOn);
+  const noteStyle = { ...textStyleToCss(override(theme.labelMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })), color: theme.secondaryText };
   const bodyLarge = textStyleToCss(override(theme.bodyLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }));
   const rowStyle = { background: theme.secondaryBackground, borderBlockEndColor: theme.alternate };
 
@@ -181,8 +186,13 @@ export function SettingsWidget(): ReactNode {
           </span>
         </div>
         {navRow('j290vfrq', 'SETTINGS_PAGE_Container_3jj9npxi_ON_TAP', () => nav.pushNamed('Reminder'))}
+        {reminderBlocked && (
+          <p className="vt-settings__note" style={noteStyle} role="status">
+            {t.getVariableText(reminderOnButBlockedTexts)}
+          </p>
+        )}
         {reminderSupport === 'none' && (
-          <p className="vt-settings__note" style={{ ...textStyleToCss(override(theme.labelMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })), color: theme.secondaryText }}>
+          <p className="vt-settings__note" style={noteStyle}>
             {textIn(reminderOnlyWhileOpenText, t.languageCode)}
           </p>
         )}

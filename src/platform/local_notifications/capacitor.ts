@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin, type ActionPerformed, type ActionType } from '@capacitor/local-notifications';
 import type {
+  NotificationPermission,
   DailyNotification,
   InitializationSettings,
   LocalNotifications,
@@ -100,6 +101,11 @@ export class NativeLocalNotifications implements LocalNotifications {
     let status = await Plugin.checkPermissions();
     if (status.display === 'prompt' || status.display === 'prompt-with-rationale') status = await Plugin.requestPermissions();
     return status.display === 'granted';
+  }
+
+  async checkPermission(): Promise<NotificationPermission> {
+    const { display } = await Plugin.checkPermissions();
+    return display === 'granted' || display === 'denied' ? display : 'prompt';
   }
 
   async zonedScheduleDaily(notification: DailyNotification): Promise<void> {

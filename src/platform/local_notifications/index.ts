@@ -88,6 +88,9 @@ export interface ScheduledNotification {
   nextAt: Date;
 }
 
+/** Whether the device lets this app show notifications: decided either way, or not yet asked. */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt';
+
 export interface LocalNotifications {
   /** Applies the settings and installs the handlers; resolves with whether the service took them. */
   initialize(settings: InitializationSettings, handlers: NotificationHandlers): Promise<boolean>;
@@ -95,6 +98,8 @@ export interface LocalNotifications {
   deviceTimeZone(): Promise<string>;
   /** Asks the user for permission to show notifications, when not yet decided; resolves with the result. */
   requestPermission(): Promise<boolean>;
+  /** The current permission, read without ever asking the user. */
+  checkPermission(): Promise<NotificationPermission>;
   /** Schedules the daily notification, replacing any pending one with the same id. */
   zonedScheduleDaily(notification: DailyNotification): Promise<void>;
   cancel(id: number): Promise<void>;

@@ -1,4 +1,5 @@
 import type {
+  NotificationPermission,
   DailyNotification,
   InitializationSettings,
   LocalNotifications,
@@ -86,6 +87,13 @@ export class WebLocalNotifications implements LocalNotifications {
       }
     }
     return Notification.permission === 'granted';
+  }
+
+  async checkPermission(): Promise<NotificationPermission> {
+    // Without the API nothing can ever be shown: as good as blocked.
+    if (typeof Notification === 'undefined') return 'denied';
+    const permission = Notification.permission;
+    return permission === 'default' ? 'prompt' : permission;
   }
 
   async zonedScheduleDaily(notification: DailyNotification): Promise<void> {
