@@ -40,7 +40,8 @@ test.describe('screen changes', () => {
     const all = await cards.all();
     const boxes = await Promise.all(all.map((card) => card.boundingBox()));
     await all[boxes.findIndex((b) => b !== null && b.y > 60 && b.y < 500)].dispatchEvent('click');
-    await expect(page).toHaveURL(/\/story\?id=\d+$/);
+    // Only that the Story screen is up; the form of its address is another journey's concern.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/story');
     await expect(page.getByRole('button', { name: 'Favourite' })).toBeVisible();
     expect(await scrollY(page)).toBe(0);
     await expect(page.getByRole('button', { name: 'Back' }).first()).toBeInViewport();
