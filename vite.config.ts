@@ -58,9 +58,8 @@ const productionAliases = [
 ];
 
 // With a painted copy of the last screen on the page (index.html), the app's script is fetched at
-// once but run only once the copy has been painted with its first covers and its fonts (or after a
-// second at most), so its evaluation does not hold up the screen the parent is looking at. Without a
-// copy it runs at once.
+// once but run only when the copy's first covers are on screen (or after a second at most), so its
+// evaluation does not hold up the pictures the parent is looking at. Without a copy it runs at once.
 function startAfterPaintedCopy(): Plugin {
   return {
     name: 'quillo-start-after-painted-copy',
@@ -84,15 +83,15 @@ function startAfterPaintedCopy(): Plugin {
   }
   var copy = document.getElementById('vt-start-copy');
   var covers = copy ? [].slice.call(copy.querySelectorAll('.vt-card__cover'), 0, 2) : [];
-  if (!covers.length) return start();
+  var left = covers.length;
+  if (!left) return start();
   setTimeout(start, 1000);
-  // The covers and the fonts in, then two frames: the copy has been painted once.
-  var waits = covers.map(function (img) {
-    return img.complete ? null : new Promise(function (done) { img.addEventListener('load', done); img.addEventListener('error', done); });
-  });
-  if (document.fonts) waits.push(document.fonts.ready);
-  Promise.all(waits).then(function () {
-    requestAnimationFrame(function () { requestAnimationFrame(start); });
+  function one() {
+    if (--left === 0) requestAnimationFrame(function () { setTimeout(start, 0); });
+  }
+  covers.forEach(function (img) {
+    if (img.complete) one();
+    else { img.addEventListener('load', one); img.addEventListener('error', one); }
   });
 })();</script>`;
         return html
