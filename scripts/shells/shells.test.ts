@@ -216,10 +216,11 @@ describe('cap sync', () => {
         // The plugins the app uses are wired into both shells.
         const androidPlugins = await readFile(join(work, 'android/capacitor.settings.gradle'), 'utf8');
         const iosPackages = await readFile(join(work, 'ios/App/CapApp-SPM/Package.swift'), 'utf8');
-        for (const plugin of ['capacitor-local-notifications', 'capacitor-preferences', 'capacitor-app']) {
+        for (const plugin of ['capacitor-local-notifications', 'capacitor-preferences', 'capacitor-app', 'capacitor-filesystem']) {
           expect(androidPlugins).toContain(plugin);
         }
         expect(iosPackages).toContain('CapacitorLocalNotifications');
+        expect(iosPackages).toContain('CapacitorFilesystem');
         expect((await readdir(join(work, 'android/app/src/main/assets/public'))).length).toBeGreaterThan(0);
       } finally {
         await rm(work, { recursive: true, force: true });

@@ -1,6 +1,7 @@
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { showSnackBar } from '../components/snack_bar.tsx';
 import { isNetworkFailure, isOffline } from './connectivity.ts';
+import { withLocalFiles } from './kept_files.ts';
 import { dropStory, keepStory, keptStories, keptStory, refreshKeptStories } from './kept_stories.ts';
 import { storageRefusedText, textIn } from './offline_texts.ts';
 
@@ -88,8 +89,10 @@ export async function storyWithDeviceCopy(
   }
   try {
     const row = await query(id);
-    if (row && isFavourite(id)) void keepStory(row).catch(() => 'refused');
-    return row;
+    if (!row || !isFavourite(id)) return row;
+    void keepStory(row).catch(() => 'refused');
+    // In the shells the player and the cover use the kept files while they exist.
+    return await withLocalFiles(row);
   } catch (error) {
     if (!isOffline() && !isNetworkFailure(error)) throw error;
     const kept = await keptStory(id);

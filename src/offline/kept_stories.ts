@@ -1,6 +1,8 @@
 import { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import type { RowData } from '../backend/supabase/database/row.ts';
+import { favouriteFiles } from '../platform/index.ts';
 import { favouriteCacheName, kFavouriteCachePrefix, storyRecordPath } from './cache_names.ts';
+import { dropStoryFiles, keepStoryFiles, keptStoryFile, keptStoryFileIds } from './kept_files.ts';
 
 // A favourite's row, cover and narration, kept in Cache Storage so that Likes, the Story screen and
 // the player work with no network. The service worker answers the files' addresses from these
@@ -53,6 +55,7 @@ function askForPersistence(): void {
 export async function keepStory(row: StoriesRow): Promise<KeepResult> {
   const id = row.id;
   if (id === null) return 'refused';
+  if (favouriteFiles().onDevice) return keepStoryFiles(row);
   if (!storageAvailable()) return 'refused';
   const name = favouriteCacheName(id);
   try {
@@ -89,12 +92,14 @@ export async function keepStory(row: StoriesRow): Promise<KeepResult> {
 
 /** Frees the space of a story that is no longer a favourite. */
 export async function dropStory(id: number): Promise<void> {
+  if (favouriteFiles().onDevice) return dropStoryFiles(id);
   if (!storageAvailable()) return;
   await caches.delete(favouriteCacheName(id)).catch(() => false);
 }
 
 /** The kept row of story `id`, or null. */
 export async function keptStory(id: number): Promise<StoriesRow | null> {
+  if (favouriteFiles().onDevice) return keptStoryFile(id);
   if (!storageAvailable()) return null;
   try {
     if (!(await caches.has(favouriteCacheName(id)))) return null;
@@ -116,6 +121,7 @@ export async function keptStories(ids: readonly number[]): Promise<StoriesRow[]>
 
 /** Ids of the stories kept on the device. */
 export async function keptStoryIds(): Promise<number[]> {
+  if (favouriteFiles().onDevice) return keptStoryFileIds();
   if (!storageAvailable()) return [];
   const names = await caches.keys().catch(() => [] as string[]);
   return names.filter((name) => name.startsWith(kFavouriteCachePrefix)).map((name) => Number(name.slice(kFavouriteCachePrefix.length))).filter(Number.isInteger);
@@ -127,7 +133,7 @@ export async function keptStoryIds(): Promise<number[]> {
  * any copy was refused.
  */
 export async function refreshKeptStories(rows: readonly StoriesRow[], fav: readonly number[]): Promise<boolean> {
-  if (!storageAvailable()) return rows.length > 0;
+  if (!favouriteFiles().onDevice && !storageAvailable()) return rows.length > 0;
   const wanted = new Set(fav);
   let refused = false;
   for (const row of rows) {

@@ -14,3 +14,4 @@ export * from './debug_sink.ts';
 export * from './firebase_config.ts';
 export * from './local_notifications/index.ts';
 export * from './store_page/index.ts';
+export * from './favourite_files/index.ts';

@@ -160,4 +160,12 @@ describe('safeMediaUrl', () => {
   ])('%s gives %s', (input, output) => {
     expect(safeMediaUrl(input)).toBe(output);
   });
+
+  it.each([
+    ['capacitor://localhost/_capacitor_file_/data/favourites/7/narration.mp3', 'capacitor://localhost/_capacitor_file_/data/favourites/7/narration.mp3'],
+    ['capacitor://evil.example/a.mp3', null],
+    ['javascript:alert(1)', null],
+  ])('in the iOS shell, %s gives %s', (input, output) => {
+    expect(safeMediaUrl(input, { protocol: 'capacitor:', host: 'localhost', origin: 'capacitor://localhost' })).toBe(output);
+  });
 });

@@ -1,11 +1,13 @@
 import type { AudioItem, AudioOpenOptions, AudioPlayer, AudioService } from './index.ts';
 import { kIdleSnapshot, type PlaybackSnapshot } from './playback_snapshot.ts';
 
-/** Only web addresses are played: a `data:` or `javascript:` source from outside must never load. */
+/** Only web addresses (and the app's own) are played: a `data:` or `javascript:` source from outside must never load. */
 function playableUrl(url: string): string | null {
   try {
     const parsed = new URL(url, window.location.href);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+    // The iOS shell serves the phone's kept narration from its own scheme (capacitor://localhost).
+    const ownOrigin = parsed.protocol === window.location.protocol && parsed.host === window.location.host;
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' || ownOrigin ? parsed.href : null;
   } catch {
     return null;
   }
