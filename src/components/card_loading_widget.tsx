@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AnimationInfo, MoveEffect, animateOnPageLoad } from '../vantor/vantor_animations.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
-import { useVantorTheme } from '../vantor/vantor_theme.tsx';
 import { CardLoadingModel } from './card_loading_model.ts';
 import './card_loading_widget.css';
 
@@ -22,13 +21,12 @@ function loadingAnimations(rtl: boolean): Record<string, AnimationInfo> {
 /** A card-shaped placeholder with a swinging bar, shown while a story list has no result yet. */
 export function CardLoadingWidget(): ReactNode {
   useCreateModel(() => new CardLoadingModel());
-  const theme = useVantorTheme();
   const [animations] = useState(() => loadingAnimations(document.documentElement.dir === 'rtl'));
   return (
-    <div className="vt-card-loading" style={{ background: theme.secondaryBackground }} aria-hidden="true" data-testid="card-loading">
-      <div className="vt-card-loading__cover" style={{ background: theme.alternate }} />
+    <div className="vt-card-loading" aria-hidden="true" data-testid="card-loading">
+      <div className="vt-card-loading__cover" />
       {animations.containerOnPageLoadAnimation &&
-        animateOnPageLoad(<div className="vt-card-loading__bar" style={{ background: theme.alternate }} />, animations.containerOnPageLoadAnimation)}
+        animateOnPageLoad(<div className="vt-card-loading__bar" />, animations.containerOnPageLoadAnimation)}
     </div>
   );
 }

@@ -41,7 +41,7 @@ export function ConfirmWidget({ confirmAction, message }: ConfirmWidgetProps): R
   });
 
   return (
-    <section className="vt-confirm" style={{ background: theme.primaryBackground }} aria-labelledby="vt-confirm-title">
+    <section className="vt-confirm" aria-labelledby="vt-confirm-title">
       <div className="vt-confirm__texts">
         <h2 id="vt-confirm-title" style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', letterSpacing: 0 }))}>
           {t.getText('eu6wht7j')}

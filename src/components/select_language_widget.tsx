@@ -25,7 +25,7 @@ export function SelectLanguageWidget({ onClose }: { onClose?: () => void }): Rea
   const boxRef = useRef<HTMLDivElement>(null);
 
   return (
-    <div className="select-language" ref={boxRef} style={{ background: theme.secondaryBackground }}>
+    <div className="select-language" ref={boxRef}>
       <VantorLanguageSelector
         width={200}
         currentLanguage={t.languageCode}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { currentUserUid } from '../sign_in/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { CreateStoryRequestsTable } from '../backend/supabase/database/tables/create_story_requests.ts';
@@ -90,10 +90,10 @@ export function CreateWidget(): ReactNode {
     <main
       ref={attachPage}
       className="vt-create"
-      style={{ background: theme.primaryBackground, outline: 'none' }}
+      style={{ outline: 'none' }}
       onPointerDown={onBackground}
     >
-      <header className="vt-create__app-bar" style={{ background: theme.primaryBackground }}>
+      <header className="vt-create__app-bar">
         <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', letterSpacing: 0 }))}>{t.getText('ra3v5in5')}</h1>
       </header>
       <div className="vt-create__body">
@@ -212,14 +212,8 @@ function ContextField({ controller, attach, onChanged, label, hint, missing }: C
 
   const floated = focused || text !== '';
   const bodyStyle = readex(theme.bodyMedium);
-  const vars = {
-    '--vt-field-fill': theme.secondaryBackground,
-    '--vt-field-border': theme.alternate,
-    '--vt-field-focus': theme.primary,
-    '--vt-field-label-gap': theme.primaryBackground,
-  } as CSSProperties;
   return (
-    <div className={`vt-context${floated ? ' vt-context--floated' : ''}${focused ? ' vt-context--focused' : ''}`} style={vars}>
+    <div className={`vt-context${floated ? ' vt-context--floated' : ''}${focused ? ' vt-context--focused' : ''}`}>
       <div className="vt-context__box">
         <label htmlFor={id} className="vt-context__label" style={textStyleToCss(readex(theme.labelMedium, { ...(focused ? { color: theme.primaryInk } : {}), ...(floated ? { fontSize: 12 } : {}) }))}>
           {label}
@@ -234,7 +228,7 @@ function ContextField({ controller, attach, onChanged, label, hint, missing }: C
           aria-describedby={missing ? `${id}-missing ${id}-count` : `${id}-count`}
           aria-invalid={missing ? true : undefined}
           rows={MIN_LINES}
-          style={{ ...textStyleToCss(bodyStyle), caretColor: theme.primary, lineHeight: '20px' }}
+          style={{ ...textStyleToCss(bodyStyle), lineHeight: '20px' }}
           onChange={(event) => onChanged(event.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

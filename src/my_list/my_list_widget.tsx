@@ -71,8 +71,8 @@ export function MyListWidget(): ReactNode {
   const onBackground = onBackgroundTap(model.unfocusNode, { on: 'outside', of: 'input, textarea, button, [role="button"], a' }, 'focusNodeOrBlur');
 
   return (
-    <main ref={attachPage} className="vt-my-list" style={{ background: theme.primaryBackground, outline: 'none' }} onPointerDown={onBackground}>
-      <header className="vt-my-list__app-bar" style={{ background: theme.primaryBackground }}>
+    <main ref={attachPage} className="vt-my-list" style={{ outline: 'none' }} onPointerDown={onBackground}>
+      <header className="vt-my-list__app-bar">
         <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', letterSpacing: 0, color: theme.primaryText }))}>{t.getText('ls5sstph')}</h1>
       </header>
       <PullToRefresh onRefresh={refresh} color={theme.alternate} backgroundColor={theme.secondaryText} strokeWidth={6} refreshLabel={textIn(refreshText, t.languageCode)}>

@@ -158,10 +158,9 @@ export function OnboardingWidget(): ReactNode {
   return (
     <main
       className="onboarding"
-      style={{ background: theme.primaryBackground }}
       onClick={onBackgroundTap(model.unfocusNode, { on: 'self' }, 'blur')}
     >
-      <div className="onboarding__mosaic-area" style={{ background: theme.secondaryBackground }} aria-hidden="true">
+      <div className="onboarding__mosaic-area" aria-hidden="true">
         {animateOnPageLoad(
           <div className="onboarding__mosaic" dir="ltr">
             {mosaicColumns(mosaic).map((column, c) => (
@@ -175,7 +174,7 @@ export function OnboardingWidget(): ReactNode {
           pageLoadAnimations.containerOnPageLoadAnimation,
         )}
       </div>
-      <section className="onboarding__panel" style={{ background: theme.primaryBackground }}>
+      <section className="onboarding__panel">
         <div className="onboarding__pages-area">
           <div
             className="onboarding__pages"
@@ -211,10 +210,7 @@ export function OnboardingWidget(): ReactNode {
                 {/* The visible dot is small; the button around it is a 24 px target. */}
                 <span
                   className="onboarding__dot-mark"
-                  style={{
-                    inlineSize: index === currentPage ? 24 : 8,
-                    background: index === currentPage ? theme.primaryText : theme.alternate,
-                  }}
+                  style={{ inlineSize: index === currentPage ? 24 : 8 }}
                 />
               </button>
             ))}

@@ -165,7 +165,7 @@ export function ReminderWidget(): ReactNode {
 
   if (row === undefined) {
     return (
-      <main className="vt-reminder" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
+      <main className="vt-reminder">
         <img className="vt-reminder__hero" src="/assets/images/wide_hero.webp" alt="" />
         <div className="vt-reminder__column">
           {heading}
@@ -178,7 +178,7 @@ export function ReminderWidget(): ReactNode {
               }}
             />
           ) : (
-            <div className="vt-reminder__loading" style={{ color: theme.primary }} role="status" aria-label={t.getVariableText(reminderLoadingTexts)}>
+            <div className="vt-reminder__loading" role="status" aria-label={t.getVariableText(reminderLoadingTexts)}>
               <VtSpinner />
             </div>
           )}
@@ -198,7 +198,7 @@ export function ReminderWidget(): ReactNode {
   );
 
   return (
-    <main className="vt-reminder" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
+    <main className="vt-reminder">
       <img className="vt-reminder__hero" src="/assets/images/wide_hero.webp" srcSet={srcSetOf('/assets/images/wide_hero.webp')} sizes="100vw" alt="" />
       <div className="vt-reminder__column">
         {heading}
@@ -230,7 +230,6 @@ export function ReminderWidget(): ReactNode {
             className="vt-reminder__time"
             aria-labelledby="vt-reminder-time-label vt-reminder-time-value"
             aria-haspopup="dialog"
-            style={{ background: theme.secondaryBackground, borderColor: theme.alternate }}
             onClick={openSheet}
           >
             <span id="vt-reminder-time-value" style={textStyleToCss(override(theme.titleLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>
@@ -247,9 +246,9 @@ export function ReminderWidget(): ReactNode {
         heightFraction={1 / 3}
         background={theme.secondaryBackground}
       >
-        <div className="vt-reminder__sheet" style={{ color: theme.primaryText }}>
+        <div className="vt-reminder__sheet">
           <div className="vt-reminder__sheet-bar">
-            <button type="button" style={{ color: theme.primaryInk }} onClick={() => void onSheetClosed()}>
+            <button type="button" onClick={() => void onSheetClosed()}>
               {t.getText('bkkm8klq')}
             </button>
           </div>

@@ -125,10 +125,9 @@ export function SettingsWidget(): ReactNode {
   const reminderBlocked = useRemindersBlocked(reminderOn);
   const noteStyle = { ...textStyleToCss(override(theme.labelMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })), color: theme.secondaryText };
   const bodyLarge = textStyleToCss(override(theme.bodyLarge, { fontFamily: 'Readex Pro', letterSpacing: 0 }));
-  const rowStyle = { background: theme.secondaryBackground, borderBlockEndColor: theme.alternate };
 
   const header = (key: TextKey) => (
-    <h2 className="vt-settings__header" style={{ background: theme.primaryBackground, ...textStyleToCss(override(theme.labelMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })) }}>
+    <h2 className="vt-settings__header" style={{ ...textStyleToCss(override(theme.labelMedium, { fontFamily: 'Readex Pro', letterSpacing: 0 })) }}>
       {t.getText(key)}
     </h2>
   );
@@ -137,7 +136,6 @@ export function SettingsWidget(): ReactNode {
     <button
       type="button"
       className="vt-settings__row vt-settings__row--nav"
-      style={rowStyle}
       onClick={() => {
         logFirebaseEvent(event);
         Promise.resolve(action()).catch((error: unknown) => console.error(error));
@@ -155,13 +153,9 @@ export function SettingsWidget(): ReactNode {
     return (
       <button
         type="button"
-        className="vt-settings__tile"
+        className={`vt-settings__tile vt-settings__tile--${mode}`}
         aria-pressed={selected}
-        style={{
-          background: selected ? theme.secondaryBackground : theme.primaryBackground,
-          borderColor: mode === 'dark' && dark ? theme.accent4 : 'transparent',
-          color,
-        }}
+        style={{ color }}
         onClick={() => {
           logFirebaseEvent(event);
           setDarkModeSetting(app, mode === 'dark' ? ThemeMode.dark : ThemeMode.light);
@@ -174,13 +168,13 @@ export function SettingsWidget(): ReactNode {
   };
 
   return (
-    <div className="vt-settings" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
-      <header className="vt-settings__bar" style={{ background: theme.primaryBackground }}>
+    <div className="vt-settings">
+      <header className="vt-settings__bar">
         <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', letterSpacing: 0 }))}>{t.getText('evg48yjr')}</h1>
       </header>
       <main className="vt-settings__list">
         {header('hh66l5j1')}
-        <div className="vt-settings__row" style={rowStyle}>
+        <div className="vt-settings__row">
           <span style={bodyLarge} className="vt-settings__email">
             {user ? currentUserEmail : ''}
           </span>
@@ -206,12 +200,12 @@ export function SettingsWidget(): ReactNode {
             }}
           />
         )}
-        <div className="vt-settings__row" style={rowStyle}>
+        <div className="vt-settings__row">
           <span id="vt-settings-notifications" style={bodyLarge}>
             {t.getText('ocp8ze3i')}
           </span>
           {loadFailed ? null : model.notificationsEnabled === undefined ? (
-            <span className="vt-settings__spinner" style={{ color: theme.secondaryText }}>
+            <span className="vt-settings__spinner">
               <VtSpinner />
             </span>
           ) : (
@@ -224,7 +218,7 @@ export function SettingsWidget(): ReactNode {
             />
           )}
         </div>
-        <div className="vt-settings__row" style={rowStyle}>
+        <div className="vt-settings__row">
           <span style={bodyLarge}>{t.getText('iwc1fg97')}</span>
           <VantorLanguageSelector
             width={150}
@@ -250,7 +244,7 @@ export function SettingsWidget(): ReactNode {
         {navRow('fuug32c6', 'SETTINGS_PAGE_Column_j8eordqi_ON_TAP', () => nav.pushNamed('Policy'))}
         {navRow('x5kribr7', 'SETTINGS_PAGE_Column_u2le0mrh_ON_TAP', requestReview)}
         {header('80myxxrw')}
-        <div className="vt-settings__tiles" style={{ borderColor: theme.accent4, background: theme.primaryBackground }}>
+        <div className="vt-settings__tiles">
           {themeTile('light', 'izthq6aa', lightModeIcon, 'SETTINGS_PAGE_Container_1bodlb1t_ON_TAP')}
           {themeTile('dark', '963376vb', darkModeIcon, 'SETTINGS_PAGE_Container_gorwuc2m_ON_TAP')}
         </div>
