@@ -1,3 +1,4 @@
+import { textIn } from '../vantor/screen_texts.ts';
 import type { ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
@@ -69,7 +70,7 @@ export function InfoPage({ titleKey, backEvent, markdown, selectable, unfocusNod
       <header className="vt-info-page__bar" data-covers="top">
         <VantorIconButton
           icon={{ glyph: arrowBackRoundedIcon, size: 30, color: colorVar('primaryText') }}
-          ariaLabel={t.getVariableText(backTexts)}
+          ariaLabel={textIn(backTexts, t.languageCode)}
           borderRadius={30}
           buttonSize={60}
           borderWidth={1}

@@ -3,7 +3,8 @@ import { InfoPage } from '../components/info_page.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { FaqModel } from './faq_model.ts';
-import { faqVariableTexts } from './faq_text.ts';
+import { faqTexts } from './faq_text.ts';
+import { textIn } from '../vantor/screen_texts.ts';
 import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 export function FaqWidget(): ReactNode {
@@ -14,7 +15,7 @@ export function FaqWidget(): ReactNode {
     <InfoPage
       titleKey="ivs4zzq2"
       backEvent="FAQ_PAGE_arrow_back_rounded_ICN_ON_TAP"
-      markdown={t.getVariableText(faqVariableTexts)}
+      markdown={textIn(faqTexts, t.languageCode)}
       selectable={false}
       unfocusNode={model.unfocusNode}
     />

@@ -3,7 +3,8 @@ import { InfoPage } from '../components/info_page.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useCreateModel } from '../vantor/vantor_model.tsx';
 import { PolicyModel } from './policy_model.ts';
-import { policyVariableTexts } from './policy_text.ts';
+import { policyTexts } from './policy_text.ts';
+import { textIn } from '../vantor/screen_texts.ts';
 import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 export function PolicyWidget(): ReactNode {
@@ -14,7 +15,7 @@ export function PolicyWidget(): ReactNode {
     <InfoPage
       titleKey="9n2z8ryz"
       backEvent="POLICY_arrow_back_rounded_ICN_ON_TAP"
-      markdown={t.getVariableText(policyVariableTexts)}
+      markdown={textIn(policyTexts, t.languageCode)}
       selectable={false}
       unfocusNode={model.unfocusNode}
     />

@@ -1,3 +1,4 @@
+import { textIn } from '../vantor/screen_texts.ts';
 import { useEffect, useState, type ReactNode } from 'react';
 import { srcSetOf } from '../vantor/pictures.ts';
 import { useCurrentUser } from '../sign_in/base_auth_user_provider.ts';
@@ -71,7 +72,7 @@ export function ReminderWidget(): ReactNode {
     };
   }, [model, user?.uid, queryRound]);
 
-  const saveFailed = () => showSnackBar({ message: t.getVariableText(saveFailedTexts) });
+  const saveFailed = () => showSnackBar({ message: textIn(saveFailedTexts, t.languageCode) });
 
   const onSwitch = async (value: boolean) => {
     const previous = model.reminderEnabled ?? false;
@@ -171,14 +172,14 @@ export function ReminderWidget(): ReactNode {
           {heading}
           {loadFailed ? (
             <LoadFailure
-              message={t.getVariableText(reminderLoadFailedTexts)}
+              message={textIn(reminderLoadFailedTexts, t.languageCode)}
               onRetry={() => {
                 setLoadFailed(false);
                 setQueryRound((n) => n + 1);
               }}
             />
           ) : (
-            <div className="vt-reminder__loading" role="status" aria-label={t.getVariableText(reminderLoadingTexts)}>
+            <div className="vt-reminder__loading" role="status" aria-label={textIn(reminderLoadingTexts, t.languageCode)}>
               <VtSpinner />
             </div>
           )}
@@ -218,7 +219,7 @@ export function ReminderWidget(): ReactNode {
         </div>
         {blockedText && (
           <p id="vt-reminder-blocked" className="vt-reminder__blocked" role="alert">
-            {t.getVariableText(blockedText)}
+            {textIn(blockedText, t.languageCode)}
           </p>
         )}
         <div className="vt-reminder__row">

@@ -81,7 +81,7 @@ export function SettingsWidget(): ReactNode {
     };
   }, [model, user?.uid, loadRound]);
 
-  const failed = () => showSnackBar({ message: t.getVariableText(saveFailedTexts) });
+  const failed = () => showSnackBar({ message: textIn(saveFailedTexts, t.languageCode) });
 
   const onNotificationsChanged = async (value: boolean) => {
     const previous = model.notificationsEnabled;
@@ -118,7 +118,7 @@ export function SettingsWidget(): ReactNode {
     }
     // The account is on its way out: stay signed in and every request would fail.
     await signOutHere();
-    showSnackBar({ message: t.getVariableText(deletionRequestedTexts), durationMs: 10_000 });
+    showSnackBar({ message: textIn(deletionRequestedTexts, t.languageCode), durationMs: 10_000 });
   };
 
   const reminderSupport = useBackgroundReminderSupport();
@@ -182,7 +182,7 @@ export function SettingsWidget(): ReactNode {
         {navRow('j290vfrq', 'SETTINGS_PAGE_Container_3jj9npxi_ON_TAP', () => nav.pushNamed('Reminder'))}
         {reminderBlocked && (
           <p className="vt-settings__note" style={noteStyle} role="status">
-            {t.getVariableText(reminderOnButBlockedTexts)}
+            {textIn(reminderOnButBlockedTexts, t.languageCode)}
           </p>
         )}
         {reminderSupport === 'none' && (
@@ -192,7 +192,7 @@ export function SettingsWidget(): ReactNode {
         )}
         {loadFailed && (
           <LoadFailure
-            message={t.getVariableText(settingsLoadFailedTexts)}
+            message={textIn(settingsLoadFailedTexts, t.languageCode)}
             onRetry={() => {
               model.setNotificationsEnabled(undefined);
               setLoadFailed(false);
@@ -257,7 +257,7 @@ export function SettingsWidget(): ReactNode {
         heightFraction={0.3}
         background={theme.primaryBackground}
       >
-        <ConfirmWidget confirmAction={deleteRequest} message={t.getVariableText(deleteWhatTexts)} />
+        <ConfirmWidget confirmAction={deleteRequest} message={textIn(deleteWhatTexts, t.languageCode)} />
       </BottomSheet>
     </div>
   );

@@ -153,12 +153,12 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
   const storyLanguage = storyTextAttributes(story?.language);
 
   return (
-    <main className="vt-story" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
+    <main className="vt-story">
       <div className="vt-story__cover-area">
         <button
           type="button"
-          className="vt-story__cover"
-          style={{ ...coverStyle, background: coverState === 'failed' ? 'transparent' : theme.secondaryBackground }}
+          className={`vt-story__cover${coverState === 'failed' ? ' vt-story__cover--failed' : ''}`}
+          style={coverStyle}
           aria-label={storyText(t, 'expandCover')}
           disabled={!coverUrl}
           onClick={openCover}
@@ -204,10 +204,10 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
       </div>
 
       <div className="vt-story__pinned" ref={pinned} data-covers="top">
-        <h1 className="vt-story__title" {...(story ? storyLanguage : {})} style={{ ...textStyleToCss(titleStyle), background: theme.primaryBackground }}>
+        <h1 className="vt-story__title" {...(story ? storyLanguage : {})} style={textStyleToCss(titleStyle)}>
           {story ? title : <span className="vt-visually-hidden">{storyText(t, loaded.status === 'failed' ? 'loadFailed' : 'loading')}</span>}
         </h1>
-        <div className="vt-story__narration" style={{ background: theme.secondaryBackground }}>
+        <div className="vt-story__narration">
           {audio && (
             <div className="vt-story__player">
               <VantorAudioPlayer
@@ -246,8 +246,8 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
           <p className="vt-story__summary" {...storyLanguage} style={textStyleToCss(summaryStyle)}>
             {summary}
           </p>
-          <hr className="vt-story__divider" style={{ borderColor: theme.alternate }} />
-          <div className="vt-story__text" {...storyLanguage} style={{ color: theme.primaryText }} data-testid="story-text">
+          <hr className="vt-story__divider" />
+          <div className="vt-story__text" {...storyLanguage} data-testid="story-text">
             <ReadAlongText
               content={content}
               sentences={audio && story?.content ? sentences : null}
@@ -267,9 +267,9 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
         </div>
       ) : (
         <div className="vt-story__loading" role="status" aria-label={storyText(t, 'loading')}>
-          <span style={{ background: theme.alternate }} />
-          <span style={{ background: theme.alternate }} />
-          <span style={{ background: theme.alternate }} />
+          <span />
+          <span />
+          <span />
         </div>
       )}
 
@@ -294,7 +294,7 @@ function StoryNotAvailable({ onBack }: { onBack: () => void }): ReactNode {
   const theme = useVantorTheme();
   const t = useVtLocalizations();
   return (
-    <main className="vt-story vt-story--missing" style={{ background: theme.primaryBackground, color: theme.primaryText }}>
+    <main className="vt-story vt-story--missing">
       <div className="vt-story__missing-bar">
         <VantorIconButton
           icon={{ glyph: arrowBackRoundedIcon, size: 20, color: theme.primaryText }}

@@ -1,3 +1,4 @@
+import { textIn } from '../vantor/screen_texts.ts';
 import { useState, type ReactNode } from 'react';
 import { currentUserEmail, currentUserUid } from '../sign_in/base_auth_user_provider.ts';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
@@ -92,10 +93,10 @@ export function SupportFormWidget(): ReactNode {
       });
     } catch (error) {
       console.error('The ticket could not be stored:', error);
-      showSnackBar({ message: t.getVariableText(ticketNotSentTexts) });
+      showSnackBar({ message: textIn(ticketNotSentTexts, t.languageCode) });
       return;
     }
-    showSnackBar({ message: t.getVariableText(ticketSubmittedTexts), textColor: theme.primaryText, backgroundColor: argbToCss(0xff36b4ff) });
+    showSnackBar({ message: textIn(ticketSubmittedTexts, t.languageCode), textColor: theme.primaryText, backgroundColor: argbToCss(0xff36b4ff) });
     nav.safePop();
   };
 
@@ -110,7 +111,7 @@ export function SupportFormWidget(): ReactNode {
       <header className="vt-support__bar">
         <VantorIconButton
           icon={{ glyph: arrowBackRoundedIcon, size: 30, color: colorVar('primaryText') }}
-          ariaLabel={t.getVariableText(backTexts)}
+          ariaLabel={textIn(backTexts, t.languageCode)}
           borderRadius={30}
           buttonSize={60}
           borderWidth={1}
@@ -150,7 +151,7 @@ export function SupportFormWidget(): ReactNode {
               if (controllerText(model.descriptionController).trim() !== '') setDescriptionMissing(false);
               redraw();
             }}
-            missing={descriptionMissing ? t.getVariableText(descriptionMissingTexts) : null}
+            missing={descriptionMissing ? textIn(descriptionMissingTexts, t.languageCode) : null}
           />
         </div>
         <div className="vt-support__submit">
