@@ -1,4 +1,4 @@
-import { DEVICE_KEYS, keyValueStore, type KeyValueStore } from './platform/index.ts';
+import { DEVICE_KEYS, keyValueStore, type KeyValueStore } from './platform/key_value_store/index.ts';
 import { FutureRequestManager } from './vantor/request_manager.ts';
 
 const FAV_KEY = DEVICE_KEYS.favourites;

@@ -7,7 +7,7 @@ import { initFirebase } from './backend/firebase/firebase_config.ts';
 import { keyValueSessionStorage, SupaVantor } from './backend/supabase/supabase.ts';
 import { supabaseConfig } from './backend/supabase/supabase_config.ts';
 import { crashRootOptions, installCrashHook, VtCrashBoundary } from './backend/firebase/crash_hook.tsx';
-import { keyValueStore } from './platform/index.ts';
+import { keyValueStore } from './platform/key_value_store/index.ts';
 import { StartupFailure } from './startup_failure.tsx';
 import {
   addressCarriesLinkSession,

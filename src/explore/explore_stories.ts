@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { queryStoryPage, StoryPages, type StoryPagesState } from '../components/story_pages.ts';
-import { keyValueStore } from '../platform/index.ts';
+import { keyValueStore } from '../platform/key_value_store/index.ts';
 import { onReconnect } from '../offline/connectivity.ts';
 
 /** Rows of each language's last Explore list kept on the device, drawn at once on the next start. */

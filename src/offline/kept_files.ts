@@ -1,6 +1,6 @@
 import { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import type { RowData } from '../backend/supabase/database/row.ts';
-import { FavouriteStorageRefused, favouriteFiles } from '../platform/index.ts';
+import { FavouriteStorageRefused, favouriteFiles } from '../platform/favourite_files/index.ts';
 import type { KeepResult } from './kept_stories.ts';
 
 // In the shells no service worker runs: a favourite's row, cover and narration are files in the

@@ -1,6 +1,6 @@
 import { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import type { RowData } from '../backend/supabase/database/row.ts';
-import { favouriteFiles } from '../platform/index.ts';
+import { favouriteFiles } from '../platform/favourite_files/index.ts';
 import { favouriteCacheName, kFavouriteCachePrefix, storyRecordPath } from './cache_names.ts';
 import { dropStoryFiles, keepStoryFiles, keptStoryFile, keptStoryFileIds } from './kept_files.ts';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isNativePlatform } from '../platform/index.ts';
+import { isNativePlatform } from '../platform/registry.ts';
 import { nextLocalInstance, watchWebReminders, type WebDailyReminder } from '../platform/local_notifications/index.ts';
 import { kReminderRecord, kReminderSyncTag, kWorkerDataCache, type ReminderRecord } from './cache_names.ts';
 import { whenRegistered, workerRegistration } from './service_worker.ts';

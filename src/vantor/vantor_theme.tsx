@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { DEVICE_KEYS, keyValueStore, type KeyValueStore } from '../platform/index.ts';
+import { DEVICE_KEYS, keyValueStore, type KeyValueStore } from '../platform/key_value_store/index.ts';
 import { ThemeMode } from './theme_mode.ts';
 
 export { ThemeMode } from './theme_mode.ts';

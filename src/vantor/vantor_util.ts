@@ -1,6 +1,6 @@
 import { Fragment, createElement, isValidElement, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { urlOpener } from '../platform/index.ts';
+import { urlOpener } from '../platform/url_opener/index.ts';
 import type { MyAppValue } from './app_root.ts';
 import type { ThemeMode } from './theme_mode.ts';
 

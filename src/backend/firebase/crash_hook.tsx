@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { RootOptions } from 'react-dom/client';
-import { crashReporter } from '../../platform/index.ts';
+import { crashReporter } from '../../platform/crash_reporter/index.ts';
 
 let installed = false;
 // An error reaches both an error boundary and the root's onCaughtError; record it once.

@@ -1,4 +1,7 @@
-import { analyticsSink, crashReporter, firebaseWebConfig, isNativePlatform } from '../../platform/index.ts';
+import { analyticsSink } from '../../platform/analytics/index.ts';
+import { crashReporter } from '../../platform/crash_reporter/index.ts';
+import { firebaseWebConfig } from '../../platform/firebase_config.ts';
+import { isNativePlatform } from '../../platform/registry.ts';
 
 /**
  * Connects analytics and crash reporting. In the shells the native Firebase SDKs use the platform

@@ -1,4 +1,4 @@
-import { analyticsSink, type AnalyticsParams } from '../../platform/index.ts';
+import { analyticsSink, type AnalyticsParams } from '../../platform/analytics/index.ts';
 
 const MAX_EVENT_NAME = 40;
 const MAX_TEXT_VALUE = 100;
