@@ -1,16 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import type { StoriesRow } from '../backend/supabase/database/tables/stories.ts';
 import { queryStoryPage, StoryPages, type StoryPagesState } from '../components/story_pages.ts';
-import { keyValueStore } from '../platform/key_value_store/index.ts';
+import { keptExploreListKey, keyValueStore } from '../platform/key_value_store/index.ts';
 import { onReconnect } from '../offline/connectivity.ts';
 
 /** Rows of each language's last Explore list kept on the device, drawn at once on the next start. */
 export const KEPT_EXPLORE_ROWS = 12;
-
-/** The device key of the kept Explore list of one interface language. */
-export function keptExploreListKey(languageCode: string): string {
-  return `vt_exploreList:${languageCode}`;
-}
 
 /** One page of the library's finished stories in `languageCode`, newest first. */
 export function queryLibraryPage(languageCode: string, shown: readonly StoriesRow[]): Promise<StoriesRow[]> {

@@ -22,6 +22,8 @@ export interface DeviceValues {
   vt_storyPositions: string[];
   /** the read-along switch of the Story screen */
   vt_readAlong: boolean;
+  /** the last Explore list of one interface language, as JSON rows, drawn at once on the next start */
+  [key: `vt_exploreList:${string}`]: string;
 }
 
 export type DeviceKey = keyof DeviceValues;
@@ -37,6 +39,11 @@ export const DEVICE_KEYS = {
   storyPositions: 'vt_storyPositions',
   readAlong: 'vt_readAlong',
 } as const satisfies Record<string, DeviceKey>;
+
+/** The key of the kept Explore list of one interface language. */
+export function keptExploreListKey(languageCode: string): `vt_exploreList:${string}` {
+  return `vt_exploreList:${languageCode}`;
+}
 
 /** The localStorage entries (name and JSON text) that put `values` in the web store. */
 export function storageEntries(values: Partial<DeviceValues>): Array<[string, string]> {
