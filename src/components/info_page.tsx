@@ -1,16 +1,11 @@
-import { textIn } from '../vantor/screen_texts.ts';
 import type { ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { onBackgroundTap, type FocusNode } from '../vantor/vantor_model.tsx';
-import { useVtNavigator } from '../vantor/nav/nav.tsx';
-import { arrowBackRoundedIcon } from '../vantor/icons.tsx';
 import { useVtLocalizations, type TextKey } from '../vantor/internationalization.tsx';
-import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
 import { launchURL } from '../vantor/vantor_util.ts';
 import { colorVar, override, textStyleToCss, useVantorTheme } from '../vantor/vantor_theme.tsx';
 import './info_page.css';
-import { backTexts } from './back_texts.ts';
+import { AppBarBackButton } from './app_bar_back_button.tsx';
 
 export interface InfoPageProps {
   titleKey: TextKey;
@@ -60,7 +55,6 @@ const components: Components = {
 export function InfoPage({ titleKey, backEvent, markdown, selectable, unfocusNode }: InfoPageProps): ReactNode {
   const theme = useVantorTheme();
   const t = useVtLocalizations();
-  const nav = useVtNavigator();
   return (
     <div
       className="vt-info-page"
@@ -68,18 +62,7 @@ export function InfoPage({ titleKey, backEvent, markdown, selectable, unfocusNod
       onClick={onBackgroundTap(unfocusNode, { on: 'self' }, 'focusNode')}
     >
       <header className="vt-info-page__bar" data-covers="top">
-        <VantorIconButton
-          icon={{ glyph: arrowBackRoundedIcon, size: 30, color: colorVar('primaryText') }}
-          ariaLabel={textIn(backTexts, t.languageCode)}
-          borderRadius={30}
-          buttonSize={60}
-          borderWidth={1}
-          onPressed={() => {
-            logFirebaseEvent(backEvent);
-            // Opened directly there is nothing to pop: the start page takes its place.
-            nav.safePop();
-          }}
-        />
+        <AppBarBackButton event={backEvent} />
         <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', fontSize: 22, color: colorVar('primaryText'), letterSpacing: 0 }))}>
           {t.getText(titleKey)}
         </h1>

@@ -4,10 +4,8 @@ import { currentUserEmail, currentUserUid } from '../sign_in/base_auth_user_prov
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics.ts';
 import { MessagesTable } from '../backend/supabase/database/tables/messages.ts';
 import { showSnackBar } from '../components/snack_bar.tsx';
-import { arrowBackRoundedIcon } from '../vantor/icons.tsx';
 import { useVtLocalizations } from '../vantor/internationalization.tsx';
 import { useVtNavigator } from '../vantor/nav/nav.tsx';
-import { VantorIconButton } from '../vantor/vantor_icon_button.tsx';
 import type { FocusNode } from '../vantor/vantor_model.tsx';
 import { onBackgroundTap, useCreateModel } from '../vantor/vantor_model.tsx';
 import { argbToCss, colorVar, kQuilloGreen, override, textStyleToCss, useVantorTheme, kOnBrandInk } from '../vantor/vantor_theme.tsx';
@@ -16,7 +14,7 @@ import { VtButtonWidget } from '../vantor/vantor_widgets.tsx';
 import { SupportFormModel, attachFocusNode, type TextController } from './support_form_model.ts';
 import { descriptionMissingTexts, ticketNotSentTexts, ticketSubmittedTexts } from './support_form_texts.ts';
 import './support_form_widget.css';
-import { backTexts } from '../components/back_texts.ts';
+import { AppBarBackButton } from '../components/app_bar_back_button.tsx';
 import { useScreenView } from '../backend/firebase_analytics/use_screen_view.ts';
 
 interface FieldProps {
@@ -109,18 +107,7 @@ export function SupportFormWidget(): ReactNode {
       onClick={onBackgroundTap(model.unfocusNode, { on: 'outside', of: 'input, textarea, button' }, 'blur')}
     >
       <header className="vt-support__bar">
-        <VantorIconButton
-          icon={{ glyph: arrowBackRoundedIcon, size: 30, color: colorVar('primaryText') }}
-          ariaLabel={textIn(backTexts, t.languageCode)}
-          borderRadius={30}
-          buttonSize={60}
-          borderWidth={1}
-          onPressed={() => {
-            logFirebaseEvent('SUPPORT_FORM_arrow_back_rounded_ICN_ON_T');
-            // Opened by "go" there may be nothing under the form: the start page then takes its place.
-            nav.safePop();
-          }}
-        />
+        <AppBarBackButton event={'SUPPORT_FORM_arrow_back_rounded_ICN_ON_T'} />
         <h1 style={textStyleToCss(override(theme.headlineMedium, { fontFamily: 'Inter', fontSize: 22, letterSpacing: 0 }))}>{t.getText('1qktqg0j')}</h1>
       </header>
       <main className="vt-support__body">
