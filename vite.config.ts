@@ -57,9 +57,10 @@ const productionAliases = [
   { find: /^react-router$/, replacement: resolve(import.meta.dirname, 'node_modules/react-router/dist/production/index.mjs') },
 ];
 
-// With a painted copy of the last screen on the page (index.html), the app's script is fetched at
-// once but run only when the copy's first covers are on screen (or after a second at most), so its
-// evaluation does not hold up the pictures the parent is looking at. Without a copy it runs at once.
+// With a painted copy of the last screen on the page (index.html), the app's script is fetched and
+// run only when the copy's first covers are on screen (or after a second at most), so neither its
+// compiling nor its evaluation holds up the pictures the parent is looking at (a modulepreload
+// compiled it on the main thread while the copy waited for its fonts). Without a copy it runs at once.
 function startAfterPaintedCopy(): Plugin {
   return {
     name: 'quillo-start-after-painted-copy',
@@ -95,7 +96,7 @@ function startAfterPaintedCopy(): Plugin {
   });
 })();</script>`;
         return html
-          .replace(entry[0], `<link rel="modulepreload" crossorigin href="${src}">`)
+          .replace(entry[0], '')
           .replace('</body>', `${starter}\n</body>`);
       },
     },
