@@ -95,10 +95,9 @@ export function ExploreWidget(): ReactNode {
   return (
     <main
       className="vt-explore"
-      style={{ background: theme.primaryBackground }}
       onClick={onBackgroundTap(model.unfocusNode, { on: 'anywhere', whileTyping: true }, 'blur')}
     >
-      <header className="vt-explore__app-bar" style={{ background: theme.primaryBackground }}>
+      <header className="vt-explore__app-bar">
         <h1 style={textStyleToCss(override(theme.displaySmall, { fontFamily: 'Inter', color: theme.primaryText, letterSpacing: 0 }))}>
           {t.getText('4bwny75j')}
         </h1>
@@ -197,7 +196,6 @@ function LoadFailure({ onRetry }: { onRetry: () => void }): ReactNode {
 
 /** The end of the list: asks for the next page as it comes near, and shows that page's progress. */
 function NextPage({ state, pages }: { state: StoryPagesState; pages: StoryPages }): ReactNode {
-  const theme = useVantorTheme();
   const t = useVtLocalizations();
   const ref = useRef<HTMLDivElement>(null);
   const { more } = state;
@@ -215,7 +213,7 @@ function NextPage({ state, pages }: { state: StoryPagesState; pages: StoryPages 
   // The device's copy with the backend out of reach: the offline banner already says why it ends here.
   if (more === 'failed') return offline && state.fromDevice ? null : <LoadFailure onRetry={pages.retry} />;
   return (
-    <div ref={ref} className="vt-explore__next-page" style={{ color: theme.secondaryText }}>
+    <div ref={ref} className="vt-explore__next-page">
       {more === 'loading' && <VtSpinner label={exploreText(t, 'loading')} />}
     </div>
   );
@@ -251,12 +249,11 @@ function StoryList({ state, models, nav, animation }: LayoutProps & { animation:
 
 function StoryGrid({ state, models, nav }: LayoutProps): ReactNode {
   usePruneDynamicModels(models);
-  const theme = useVantorTheme();
   const t = useVtLocalizations();
   const rows = useProgressiveRows(state.status === 'ready' ? state.rows : null);
   if (state.status === 'loading') {
     return (
-      <div className="vt-explore__grid-loading" style={{ color: theme.secondaryText }}>
+      <div className="vt-explore__grid-loading">
         <VtSpinner label={exploreText(t, 'loading')} />
       </div>
     );
