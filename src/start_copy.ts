@@ -5,6 +5,7 @@
 // the app's own Explore takes over when its cards are drawn, without replaying entry animations
 // or fading in covers that are already shown.
 import { setEntryAnimationsHeld } from './vantor/vantor_animations.tsx';
+import { DEVICE_KEYS, STORAGE_PREFIX } from './platform/key_value_store/device_keys.ts';
 
 /** Where the copy is kept, and its shape's version. index.html reads both. */
 export const START_COPY_KEY = 'quillo.startCopy';
@@ -12,9 +13,9 @@ const VERSION = 1;
 const COPY_ID = 'vt-start-copy';
 /** Cards kept in the copy: more than a tall phone shows under the banner. */
 const CARDS_KEPT = 4;
-const STORE_PREFIX = 'CapacitorStorage.';
-const LOCALE_KEY = `${STORE_PREFIX}__locale_key__`;
-const THEME_KEY = `${STORE_PREFIX}__theme_mode__`;
+const STORE_PREFIX = STORAGE_PREFIX;
+const LOCALE_KEY = `${STORE_PREFIX}${DEVICE_KEYS.language}`;
+const THEME_KEY = `${STORE_PREFIX}${DEVICE_KEYS.darkTheme}`;
 
 export interface StartCopy {
   v: number;
