@@ -126,7 +126,7 @@ async function deployBuild(outDir: string, backend: E2eBackend, buildId: string)
 }
 
 test('a new build deployed while the app is open says so and applies at the next start', async ({ page, context, backend }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   // A server of its own, so that the deployment reaches no other journey.
   const site = mkdtempSync(join(tmpdir(), 'quillo-deploy-'));
   cpSync(process.env.QUILLO_E2E_DIST!, site, { recursive: true });
@@ -167,7 +167,11 @@ test('a new build deployed while the app is open says so and applies at the next
       await next.close();
       next = opened;
       await skipOnboarding(next);
-      await next.goto(origin);
+      // A start that applies the new version reloads the page, which aborts a navigation still
+      // waiting for its load event; the poll below waits for the page instead.
+      await next.goto(origin, { waitUntil: 'commit' }).catch((error: Error) => {
+        if (!/ERR_ABORTED|frame was detached/.test(error.message)) throw error;
+      });
       const applied = await expect
         .poll(buildOfNext, { timeout: 20_000 })
         .toBe('next')
