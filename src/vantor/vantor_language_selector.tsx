@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -147,9 +148,13 @@ export function VantorLanguageSelector({
     if (code) onChanged(code);
   };
 
+  // Focus moves to the list before it is painted, so a key pressed as soon as it shows reaches it.
+  useLayoutEffect(() => {
+    if (open) listRef.current?.focus();
+  }, [open]);
+
   useEffect(() => {
     if (!open) return;
-    listRef.current?.focus();
     const onPointerDown = (event: PointerEvent) => {
       if (!rootRef.current?.contains(event.target as Node)) close(false);
     };
@@ -178,6 +183,12 @@ export function VantorLanguageSelector({
       case 'End':
         event.preventDefault();
         openList(languages.length - 1);
+        break;
+      case 'Escape':
+        if (open) {
+          event.preventDefault();
+          close(true);
+        }
         break;
     }
   };
