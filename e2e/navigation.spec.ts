@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type E2eBackend } from './fixtures.ts';
+import { libraryStory } from './library_story.ts';
 
 const tabBar = (page: Page) => page.getByRole('navigation');
 const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY));
 
-async function seededEnglishStoryId(backend: E2eBackend): Promise<number> {
-  const { data, error } = await backend.admin
-    .from('stories')
-    .select('id')
-    .eq('language', 'en')
-    .is('user_id', null)
-    .like('audio_url', '%/narration/library/%')
-    .order('created_at', { ascending: false })
-    .limit(1)
-    .single();
-  if (error) throw error;
-  return data.id as number;
-}
+const seededEnglishStoryId = async (backend: E2eBackend) => (await libraryStory<{ id: number }>(backend, 'en', 'id')).id;
 
 test.describe('screen changes', () => {
   test('a story opens at its top, and Back to Explore comes back to where the list was', async ({ app, page }) => {

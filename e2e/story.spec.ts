@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedInUserId, test, type E2eBackend } from './fixtures.ts';
+import { libraryStory } from './library_story.ts';
 
 interface StoryRow {
   id: number;
@@ -10,21 +11,7 @@ interface StoryRow {
   audio_url: string | null;
 }
 
-async function newestEnglishStory(backend: E2eBackend): Promise<StoryRow> {
-  const { data, error } = await backend.admin
-    .from('stories')
-    .select('*')
-    .is('user_id', null)
-    .eq('status', 'completed')
-    .eq('language', 'en')
-    // The seeded library, not rows other journeys add.
-    .like('audio_url', '%/narration/library/%')
-    .order('created_at', { ascending: false })
-    .limit(1)
-    .single();
-  if (error) throw new Error(error.message);
-  return data as StoryRow;
-}
+const newestEnglishStory = (backend: E2eBackend) => libraryStory<StoryRow>(backend, 'en');
 
 const storyPath = (row: { id: number }) => `/story?id=${row.id}`;
 const legacyPath = (row: unknown) => `/story?story=${encodeURIComponent(JSON.stringify(row))}`;

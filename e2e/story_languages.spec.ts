@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, signInByLink, skipFirstRunScreens, test, useLanguage, type E2eBackend } from './fixtures.ts';
+import { libraryStory } from './library_story.ts';
 
-async function seededStoryId(backend: E2eBackend, language: string): Promise<number> {
-  const { data, error } = await backend.admin
-    .from('stories')
-    .select('id')
-    .eq('language', language)
-    .is('user_id', null)
-    .like('audio_url', '%/narration/library/%')
-    .limit(1)
-    .single();
-  if (error) throw error;
-  return data.id as number;
-}
+const seededStoryId = async (backend: E2eBackend, language: string) => (await libraryStory<{ id: number }>(backend, language, 'id')).id;
 
 async function favourite(page: Page, id: number): Promise<void> {
   await page.addInitScript({ content: `localStorage.setItem('CapacitorStorage.vt_fav', ${JSON.stringify(JSON.stringify([String(id)]))});` });

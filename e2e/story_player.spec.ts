@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, useLanguage, type E2eBackend } from './fixtures.ts';
+import { libraryStory } from './library_story.ts';
 
 interface StoryRow {
   id: number;
@@ -7,21 +8,7 @@ interface StoryRow {
   cover_url: string;
 }
 
-async function libraryStory(backend: E2eBackend, language = 'en'): Promise<StoryRow> {
-  const { data, error } = await backend.admin
-    .from('stories')
-    .select('id, title, cover_url')
-    .is('user_id', null)
-    .eq('status', 'completed')
-    .eq('language', language)
-    // The seeded library's narration, not rows other journeys add.
-    .like('audio_url', '%/narration/library/%')
-    .order('created_at', { ascending: false })
-    .limit(1)
-    .single();
-  if (error) throw new Error(error.message);
-  return data as StoryRow;
-}
+const libraryStoryRow = (backend: E2eBackend, language = 'en') => libraryStory<StoryRow>(backend, language, 'id, title, cover_url');
 
 /**
  * Lets the journey reach what only the phone's system sees: the narration's media element (for its
@@ -64,7 +51,7 @@ async function elapsedSeconds(page: Page): Promise<number> {
 test('the sleep timer fades the narration out and pauses it after the chosen minutes of listening', async ({ app, page, backend }) => {
   await page.clock.install();
   await watchMedia(page);
-  const story = await libraryStory(backend);
+  const story = await libraryStoryRow(backend);
   await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
 
@@ -97,7 +84,7 @@ test('the sleep timer fades the narration out and pauses it after the chosen min
 
 test('the sleep timer set to the end of the story fades the last ten seconds and leaves the player ready', async ({ app, page, backend }) => {
   await watchMedia(page);
-  const story = await libraryStory(backend);
+  const story = await libraryStoryRow(backend);
   await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   await page.getByLabel('Sleep timer').selectOption({ label: 'End of story' });
@@ -115,7 +102,7 @@ test('the sleep timer set to the end of the story fades the last ten seconds and
 });
 
 test('reopening a story resumes where it was left', async ({ app, page, backend }) => {
-  const story = await libraryStory(backend);
+  const story = await libraryStoryRow(backend);
   await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   const seek = page.getByRole('slider');
@@ -144,7 +131,7 @@ test('reopening a story resumes where it was left', async ({ app, page, backend 
 
 test('the lock screen shows the story and its cover, and its buttons play, pause and skip', async ({ app, page, backend }) => {
   await watchMedia(page);
-  const story = await libraryStory(backend);
+  const story = await libraryStoryRow(backend);
   await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
   await page.getByRole('button', { name: `Play ${story.title}`, exact: true }).click();
@@ -177,7 +164,7 @@ test('the lock screen shows the story and its cover, and its buttons play, pause
 
 test('in Arabic the play button speaks Arabic and the seek bar fills and seeks from the right', async ({ app, page, backend }) => {
   await useLanguage(page, 'ar');
-  const story = await libraryStory(backend, 'ar');
+  const story = await libraryStoryRow(backend, 'ar');
   await app.signIn({ path: `/story?id=${story.id}` });
   await expect(page.getByRole('button', { name: `تشغيل ${story.title}`, exact: true })).toBeVisible();
   await expect(page.getByTestId('audio-time')).not.toHaveText('00:00/00:00');
