@@ -176,17 +176,7 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
           )}
         </button>
         <div className="vt-story__corner vt-story__corner--start">
-          <VantorIconButton
-            icon={{ glyph: arrowBackRoundedIcon, size: 20, color: theme.primaryText }}
-            borderRadius={100}
-            buttonSize={40}
-            fillColor={theme.primaryBackground}
-            ariaLabel={storyText(t, 'back')}
-            onPressed={() => {
-              logFirebaseEvent('STORY_PAGE_BackFromStory_ON_TAP');
-              nav.safePop();
-            }}
-          />
+          <StoryBackButton fill={theme.primaryBackground} onBack={() => nav.safePop()} />
         </div>
         {confirmed && (
         <div className="vt-story__corner vt-story__corner--end">
@@ -289,6 +279,25 @@ export function StoryWidget({ storyId, legacyAddress = false, loadStory = queryS
   );
 }
 
+/** The Story screen's round back button, on the loaded story and on the not-available page. */
+function StoryBackButton({ fill, onBack }: { fill: string; onBack: () => void }): ReactNode {
+  const theme = useVantorTheme();
+  const t = useVtLocalizations();
+  return (
+    <VantorIconButton
+      icon={{ glyph: arrowBackRoundedIcon, size: 20, color: theme.primaryText }}
+      borderRadius={100}
+      buttonSize={40}
+      fillColor={fill}
+      ariaLabel={storyText(t, 'back')}
+      onPressed={() => {
+        logFirebaseEvent('STORY_PAGE_BackFromStory_ON_TAP');
+        onBack();
+      }}
+    />
+  );
+}
+
 /** What a story address shows when the backend holds no such story for this parent. */
 function StoryNotAvailable({ onBack }: { onBack: () => void }): ReactNode {
   const theme = useVantorTheme();
@@ -296,17 +305,7 @@ function StoryNotAvailable({ onBack }: { onBack: () => void }): ReactNode {
   return (
     <main className="vt-story vt-story--missing">
       <div className="vt-story__missing-bar">
-        <VantorIconButton
-          icon={{ glyph: arrowBackRoundedIcon, size: 20, color: theme.primaryText }}
-          borderRadius={100}
-          buttonSize={40}
-          fillColor={theme.secondaryBackground}
-          ariaLabel={storyText(t, 'back')}
-          onPressed={() => {
-            logFirebaseEvent('STORY_PAGE_BackFromStory_ON_TAP');
-            onBack();
-          }}
-        />
+        <StoryBackButton fill={theme.secondaryBackground} onBack={onBack} />
       </div>
       <div className="vt-story__missing">
         <h1 style={textStyleToCss(override(theme.headlineSmall, { fontFamily: 'Readex Pro', letterSpacing: 0 }))}>{storyText(t, 'notAvailable')}</h1>
