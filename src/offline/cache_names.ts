@@ -1,4 +1,5 @@
 // Names shared by the page and the service worker. No DOM or worker types here: both sides import it.
+import type { WebDailyReminder } from '../platform/local_notifications/daily_reminder.ts';
 
 /** Covers (and other storage pictures) kept as they are seen, newest first, at most this many. */
 export const kCoverCache = 'quillo-covers';
@@ -32,16 +33,7 @@ export function isStorageAddress(url: URL): boolean {
 }
 
 /** What the page writes for the worker's reminder. */
-export interface ReminderRecord {
-  id: number;
-  title: string;
-  body: string;
-  hour: number;
-  minute: number;
-  firstAt: number;
-  /** The last instance raised by the page or the worker. */
-  doneAt: number | null;
-}
+export type ReminderRecord = WebDailyReminder;
 
 /** Messages between the page and the worker. */
 export const kSkipWaiting = 'quillo-skip-waiting';

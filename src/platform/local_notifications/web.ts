@@ -8,6 +8,7 @@ import type {
 } from './index.ts';
 import { followingLocalInstance, nextLocalInstance } from './daily.ts';
 import { recordDelivered } from './debug.ts';
+import type { WebDailyReminder } from './daily_reminder.ts';
 
 const STORAGE_KEY = 'quillo.localNotifications';
 // setTimeout holds at most 2^31 - 1 ms; a longer wait is re-armed when it ends.
@@ -15,16 +16,7 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 // An instance missed by more than this (the tab was asleep) is skipped rather than raised late.
 const LATE_LIMIT_MS = 60 * 60 * 1000;
 
-/** A daily reminder as the web schedule keeps it. */
-export interface WebDailyReminder {
-  id: number;
-  title: string;
-  body: string;
-  hour: number;
-  minute: number;
-  firstAt: number;
-  doneAt: number | null;
-}
+export type { WebDailyReminder };
 
 // Who else raises the reminder while the page is closed (the app's service worker), told of every change.
 const scheduleWatchers = new Set<(reminders: WebDailyReminder[]) => void>();
